@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { APP_CONFIG, LanguageOption } from '../../shell/config/app-config';
+import { readSetting } from '../../shell/settings/app-settings';
+import { Constants } from '../../shell/settings/constants';
+import { writeStored } from '../../shell/settings/storage';
+import { MyEventsService } from '../my-events.service';
+import { TranslatePipe } from '../translator/translate.pipe';
+
+@Component({
+  selector: 'app-language',
+  templateUrl: './language.page.html',
+  styleUrl: './language.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRadioGroup, IonRadio, IonFooter, IonButton, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LanguagePage implements OnInit {
+  readonly config = inject(APP_CONFIG);
+  private readonly events = inject(MyEventsService);
+
+  readonly languages = signal<readonly LanguageOption[]>([]);
+  readonly defaultLanguageCode = signal('');
+
+  ngOnInit(): void {
+    this.languages.set(this.config.availableLanguages);
+    this.defaultLanguageCode.set(
+      readSetting(Constants.KEY_DEFAULT_LANGUAGE) ?? this.config.availableLanguages[0].code,
+    );
+  }
+
+  onLanguageClick(language: LanguageOption): void {
+    this.defaultLanguageCode.set(language.code);
+  }
+
+  /** Stores and publishes the choice; the root component then restarts on the sign-in screen. */
+  languageConfirm(): void {
+    const code = this.defaultLanguageCode();
+    writeStored(Constants.KEY_DEFAULT_LANGUAGE, code);
+    this.events.setLanguageData(code);
+  }
+}

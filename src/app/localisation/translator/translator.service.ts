@@ -1,0 +1,90 @@
+import { Injectable, signal } from '@angular/core';
+
+export type Catalogue = Readonly<Record<string, string>>;
+
+/**
+ * The app's translation service. Texts bound in templates (the `translate` pipe) read signals,
+ * so a change of language repaints every bound text at once without any subscription.
+ */
+@Injectable({ providedIn: 'root' })
+export class Translator {
+  private readonly catalogues = signal<ReadonlyMap<string, Catalogue>>(new Map());
+  private readonly reads = new Map<string, Promise<void>>();
+  private readonly defaultLanguage = signal<string | undefined>(undefined);
+  private readonly current = signal<string | undefined>(undefined);
+  private requested: string | undefined;
+  private settled: Promise<void>;
+  private firstApplied!: () => void;
+
+  /** The language whose texts are shown; none until the first language is applied. */
+  readonly currentLanguage = this.current.asReadonly();
+
+  constructor() {
+    this.settled = new Promise((resolve) => (this.firstApplied = resolve));
+  }
+
+  setDefaultLanguage(code: string): void {
+    this.defaultLanguage.set(code);
+    void this.read(code);
+  }
+
+  /** Switches at once when the catalogue is in; otherwise when it arrives. */
+  useLanguage(code: string): void {
+    this.requested = code;
+    const done = this.read(code).then(() => {
+      if (this.requested === code) this.current.set(code);
+      this.firstApplied();
+    });
+    if (this.catalogues().has(code)) this.current.set(code);
+    this.settled = done;
+  }
+
+  /** The text of a key in the current language, once; waits for a language to be applied. */
+  async lookup(key: string): Promise<string> {
+    let waitingFor: Promise<void>;
+    do {
+      waitingFor = this.settled;
+      await waitingFor;
+    } while (waitingFor !== this.settled);
+    return this.text(key);
+  }
+
+  /**
+   * The current text of a key: the current language, then the default one, then the key itself.
+   * Before any language is applied it is empty, so a screen never flashes raw keys.
+   */
+  text(key: string): string {
+    const code = this.current();
+    if (code === undefined) return '';
+    const catalogues = this.catalogues();
+    const fallback = this.defaultLanguage();
+    return (
+      catalogues.get(code)?.[key] ??
+      (fallback !== undefined && fallback !== code ? catalogues.get(fallback)?.[key] : undefined) ??
+      key
+    );
+  }
+
+  /** Reads a catalogue once for the life of the app. One that cannot be read counts as empty. */
+  private read(code: string): Promise<void> {
+    let reading = this.reads.get(code);
+    if (!reading) {
+      reading = fetchCatalogue(code).then((catalogue) =>
+        this.catalogues.update((all) => new Map(all).set(code, catalogue)),
+      );
+      this.reads.set(code, reading);
+    }
+    return reading;
+  }
+}
+
+async function fetchCatalogue(code: string): Promise<Catalogue> {
+  try {
+    const response = await fetch(`assets/i18n/${encodeURIComponent(code)}.json`);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return (await response.json()) as Catalogue;
+  } catch (error) {
+    console.error(`Could not read the "${code}" catalogue`, error);
+    return {};
+  }
+}

@@ -1,0 +1,26 @@
+import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { APP_CONFIG } from './config/app-config';
+import { BUILD_CONFIG } from './config/build-config';
+import { registerIcons } from './icons/ionicons';
+import { provideIonic } from './ionic.providers';
+import { provideNativeShell } from './native/provide-native-shell';
+import { routes } from './navigation/app.routes';
+
+registerIcons();
+
+export const appProviders: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideIonic({
+      mode: 'md',
+      rippleEffect: false,
+      backButtonIcon: 'chevron-back-outline',
+      backButtonText: '',
+      useSetInputAPI: true,
+    }),
+    provideRouter(routes),
+    provideNativeShell(),
+    { provide: APP_CONFIG, useValue: BUILD_CONFIG },
+  ],
+};

@@ -1,0 +1,31 @@
+import { InjectionToken } from '@angular/core';
+
+export interface LanguageOption {
+  readonly code: string;
+  /** Shown on the language screen exactly as written, never translated. */
+  readonly name: string;
+}
+
+/** Settings fixed when the app is built; see build-config.ts and build-config.plain.ts. */
+export interface AppConfig {
+  /** A demonstration build: first-run language screen, demo popup, "Buy app" and the maker's footer. */
+  readonly demoMode: boolean;
+  /** The languages offered, in the order the language screen lists them; the first is the default. */
+  readonly availableLanguages: readonly LanguageOption[];
+  readonly defaultThemeMode: string;
+  /** The maker's addresses, used only by a demonstration build. */
+  readonly maker: MakerLinks;
+}
+
+export interface MakerLinks {
+  /** The maker's project dashboard service, base of the buy link and the messaging-link request. */
+  readonly dashboardUrl: string;
+  /** The messaging-link service. */
+  readonly messagingServiceUrl: string;
+  /** The maker's public web site, opened from the account screen's footer. */
+  readonly websiteUrl: string;
+  /** The text sent as `source` to the messaging-link service. */
+  readonly buildSource: string;
+}
+
+export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');

@@ -1,0 +1,54 @@
+import { Capacitor } from '@capacitor/core';
+import { NativeShell } from './native-shell';
+
+/** The device through Capacitor. The plugins are loaded only inside the native shell. */
+export class CapacitorShell extends NativeShell {
+  private readonly native = Capacitor.isNativePlatform();
+
+  isNative(): boolean {
+    return this.native;
+  }
+
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async setStatusBarStyleDefault(): Promise<void> {
+    if (!this.native) return;
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    await StatusBar.setStyle({ style: Style.Light });
+  }
+
+  async setStatusBarOverlaysWebView(overlay: boolean): Promise<void> {
+    if (!this.native) return;
+    const { StatusBar } = await import('@capacitor/status-bar');
+    await StatusBar.setOverlaysWebView({ overlay });
+  }
+
+  async setStatusBarBackgroundColor(color: string): Promise<void> {
+    if (!this.native) return;
+    const { StatusBar } = await import('@capacitor/status-bar');
+    await StatusBar.setBackgroundColor({ color });
+  }
+
+  async showSplash(): Promise<void> {
+    if (!this.native) return;
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.show();
+  }
+
+  async hideSplash(): Promise<void> {
+    if (!this.native) return;
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
+  }
+
+  async openExternal(url: string): Promise<void> {
+    if (!this.native) {
+      window.open(url, '_blank', 'noopener');
+      return;
+    }
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url });
+  }
+}

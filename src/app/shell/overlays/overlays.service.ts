@@ -1,0 +1,40 @@
+import { EnvironmentInjector, Injectable, Injector, Type, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+
+export interface OverlayOptions {
+  /** A bottom sheet: stops at closed, half and full height, opening full, backdrop dismisses. */
+  readonly sheet?: boolean;
+  /** "paymentMethodModal" hides the kit's drag handle; the sheet then draws its own pull-up bar. */
+  readonly cssClass?: string;
+  /** Named parameters, set as the presented component's inputs when it is created. */
+  readonly params?: Readonly<Record<string, unknown>>;
+}
+
+export const SHEET_STOPS = [0, 0.5, 1];
+
+/**
+ * The one way the app presents modals and bottom sheets. Presenting is not a navigation.
+ * The kit's modal code loads with the first modal, keeping it out of the start-up bundle.
+ */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  private readonly injector = inject(EnvironmentInjector);
+  private controller?: Promise<ModalController>;
+
+  async present(component: Type<unknown>, options: OverlayOptions = {}): Promise<HTMLIonModalElement> {
+    const controller = await (this.controller ??= this.loadController());
+    const modal = await controller.create({
+      component,
+      componentProps: options.params,
+      cssClass: options.cssClass,
+      ...(options.sheet ? { breakpoints: SHEET_STOPS, initialBreakpoint: 1, backdropDismiss: true } : {}),
+    });
+    await modal.present();
+    return modal;
+  }
+
+  private async loadController(): Promise<ModalController> {
+    const { ModalController } = await import('@ionic/angular/modal-controller');
+    return Injector.create({ providers: [ModalController], parent: this.injector }).get(ModalController);
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Country, countryOption } from '../../localisation/countries/country';
+import { MyEventsService } from '../../localisation/my-events.service';
+import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { FormattedText } from '../../localisation/translator/formatted-text';
+import { Translator } from '../../localisation/translator/translator.service';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { phoneHint } from './phone-hint';
+
+@Component({
+  selector: 'app-sign-in',
+  templateUrl: './sign-in.page.html',
+  styleUrl: './sign-in.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonSelect, IonSelectOption, IonInput, TranslatePipe, FormattedText],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignInPage implements OnInit {
+  private readonly navigator = inject(Navigator);
+  private readonly translator = inject(Translator);
+  private readonly events = inject(MyEventsService);
+
+  readonly countries = signal<readonly Country[]>([]);
+  /** The chosen country's first calling code. */
+  readonly countryCode = signal<string | undefined>(undefined);
+  readonly phoneNumber = signal('');
+  readonly phoneNumberHint = signal('');
+
+  /** The picker holds the row index, so that of two countries sharing a code the chosen one shows. */
+  protected readonly chosen = signal<number | undefined>(undefined);
+  protected readonly options = computed(() => this.countries().map(countryOption));
+
+  constructor() {
+    this.events.getCountries((countries) => this.countries.set(countries));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.phoneNumberHint.set(await this.translator.lookup('enter_phone_number'));
+  }
+
+  protected choose(index: number): void {
+    this.chosen.set(index);
+    this.countryCode.set(this.options()[index]?.value);
+    void this.changeHint();
+  }
+
+  async changeHint(): Promise<void> {
+    this.phoneNumber.set('');
+    const text = await this.translator.lookup('enter_phone_number');
+    this.phoneNumberHint.set(phoneHint(text, this.countryCode()));
+  }
+
+  skip(): void {
+    void this.navigator.setRoot('./tabs');
+  }
+
+  signUp(): void {
+    void this.navigator.push('./sign-up');
+  }
+}

@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormattedText } from '../../localisation/translator/formatted-text';
+import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+
+@Component({
+  selector: 'app-verification',
+  templateUrl: './verification.page.html',
+  styleUrl: './verification.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonFooter, IonButton, TranslatePipe, FormattedText],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VerificationPage {
+  private readonly navigator = inject(Navigator);
+  /** A fixed sample: the timer does not count down. */
+  protected readonly resendIn = ' 01:35 min ';
+
+  submit(): void {
+    void this.navigator.setRoot('./tabs');
+  }
+}

@@ -1,0 +1,11 @@
+import { emoji } from '/work/main/tools/pictures/lib/emoji.mjs';
+import { text } from '/work/main/tools/pictures/lib/text.mjs';
+import { rasterise } from '/work/main/tools/pictures/lib/render.mjs';
+import { writeFileSync } from 'node:fs';
+const names = process.argv[3].split(',');
+const cols = 8, cell = 120;
+const rows = Math.ceil(names.length / cols);
+let body = `<rect width="${cols*cell}" height="${rows*cell}" fill="#fff"/>`;
+names.forEach((n, i) => { const x = (i%cols)*cell, y = Math.floor(i/cols)*cell;
+  body += emoji(n, x+20, y+8, 80) + text(n.slice(0,22), {x:x+60, y:y+108, size:10, anchor:'middle', fill:'#333'}); });
+writeFileSync(process.argv[2], rasterise(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${cols*cell} ${rows*cell}">${body}</svg>`, cols*cell));

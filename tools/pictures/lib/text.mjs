@@ -1,0 +1,60 @@
+// Text drawn as outlines: the renderer needs no font at run time and an SVG shown
+// through <img> (which cannot load the app's fonts) looks the same everywhere.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import opentype from 'opentype.js';
+
+const require = createRequire(import.meta.url);
+const WEIGHTS = {
+  300: '300Light/Poppins_300Light.ttf',
+  400: '400Regular/Poppins_400Regular.ttf',
+  500: '500Medium/Poppins_500Medium.ttf',
+  600: '600SemiBold/Poppins_600SemiBold.ttf',
+  700: '700Bold/Poppins_700Bold.ttf',
+  800: '800ExtraBold/Poppins_800ExtraBold.ttf',
+};
+const cache = new Map();
+
+function font(weight) {
+  if (!cache.has(weight)) {
+    const file = require.resolve(`@expo-google-fonts/poppins/${WEIGHTS[weight]}`);
+    const data = readFileSync(file);
+    cache.set(weight, opentype.parse(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength)));
+  }
+  return cache.get(weight);
+}
+
+/** Width of `str` in Poppins at `size` px, with letter spacing `tracking` (px) between glyphs. */
+export function measure(str, { size, weight = 400, tracking = 0 }) {
+  return font(weight).getAdvanceWidth(str, size) + tracking * Math.max(0, [...str].length - 1);
+}
+
+/**
+ * One line of text as a <path>. `x`/`y` is the baseline point; `anchor` is
+ * 'start', 'middle' or 'end'. Returns '' for an empty string.
+ */
+export function text(str, { x = 0, y = 0, size, weight = 400, fill = '#000', anchor = 'start', tracking = 0, opacity, extra = '' }) {
+  if (!str) return '';
+  const f = font(weight);
+  const width = measure(str, { size, weight, tracking });
+  let left = anchor === 'middle' ? x - width / 2 : anchor === 'end' ? x - width : x;
+  let d;
+  if (tracking) {
+    d = '';
+    for (const ch of str) {
+      d += f.getPath(ch, left, y, size).toPathData(2);
+      left += f.getAdvanceWidth(ch, size) + tracking;
+    }
+  } else {
+    d = f.getPath(str, left, y, size).toPathData(2);
+  }
+  const op = opacity === undefined ? '' : ` opacity="${opacity}"`;
+  return `<path fill="${fill}"${op}${extra} d="${d}"/>`;
+}
+
+/** Cap height and ascender of the face, as fractions of the font size. */
+export function metrics(weight = 400) {
+  const f = font(weight);
+  const os2 = f.tables.os2;
+  return { cap: os2.sCapHeight / f.unitsPerEm, xHeight: os2.sxHeight / f.unitsPerEm };
+}
