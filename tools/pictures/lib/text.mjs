@@ -15,6 +15,23 @@ const WEIGHTS = {
 };
 const cache = new Map();
 
+const num = (v) => {
+  if (!Number.isFinite(v)) throw new Error(`bad outline coordinate ${v}`);
+  return String(Math.round(v * 100) / 100);
+};
+
+// Our own serialisation: the library's toPathData() can print NaN for some values.
+function pathData(path) {
+  let d = '';
+  for (const c of path.commands) {
+    if (c.type === 'M' || c.type === 'L') d += `${c.type}${num(c.x)} ${num(c.y)}`;
+    else if (c.type === 'Q') d += `Q${num(c.x1)} ${num(c.y1)} ${num(c.x)} ${num(c.y)}`;
+    else if (c.type === 'C') d += `C${num(c.x1)} ${num(c.y1)} ${num(c.x2)} ${num(c.y2)} ${num(c.x)} ${num(c.y)}`;
+    else if (c.type === 'Z') d += 'Z';
+  }
+  return d;
+}
+
 function font(weight) {
   if (!cache.has(weight)) {
     const file = require.resolve(`@expo-google-fonts/poppins/${WEIGHTS[weight]}`);
@@ -42,11 +59,11 @@ export function text(str, { x = 0, y = 0, size, weight = 400, fill = '#000', anc
   if (tracking) {
     d = '';
     for (const ch of str) {
-      d += f.getPath(ch, left, y, size).toPathData(2);
+      d += pathData(f.getPath(ch, left, y, size));
       left += f.getAdvanceWidth(ch, size) + tracking;
     }
   } else {
-    d = f.getPath(str, left, y, size).toPathData(2);
+    d = pathData(f.getPath(str, left, y, size));
   }
   const op = opacity === undefined ? '' : ` opacity="${opacity}"`;
   return `<path fill="${fill}"${op}${extra} d="${d}"/>`;

@@ -1,0 +1,112 @@
+import { expect, test } from '@playwright/test';
+import { t } from './support/texts';
+import { expectShown, launch, launchIn, shellCalls, shown, skipToTabs, stack } from './support/app';
+
+test.describe('start-up', () => {
+  test('the first launch of a demonstration build in the shell opens on the language screen, once', async ({ page }) => {
+    await launch(page, { native: true });
+    await expectShown(page, 'app-language');
+    expect(await page.evaluate(() => localStorage.getItem('glossgo_is_demo_mode'))).toBe('true');
+    await expect
+      .poll(() => shellCalls(page))
+      .toEqual([
+        'ready',
+        'statusBar.style:default',
+        'splash.show',
+        'statusBar.overlay:false',
+        'statusBar.background:#0FB8B2',
+      ]);
+    await expect.poll(() => shellCalls(page), { timeout: 5000 }).toContain('splash.hide');
+
+    await page.reload();
+    await expectShown(page, 'app-sign-in');
+    await expect(stack(page)).toHaveCount(1);
+  });
+
+  for (const { name, native, plain } of [
+    { name: 'a demonstration build in a plain browser', native: false, plain: false },
+    { name: 'a plain build in the shell', native: true, plain: true },
+  ]) {
+    test(`${name} opens on sign-in and stores no first-run marker`, async ({ page }) => {
+      await launch(page, { native, plain });
+      await expectShown(page, 'app-sign-in');
+      await expect(shown(page).getByRole('button', { name: 'Continue' })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('glossgo_is_demo_mode'))).toBeNull();
+    });
+  }
+
+  test('a stored language applies with its direction, a stored theme mode sets the body class', async ({ page }) => {
+    await launchIn(page, 'ar', { storage: { glossgo_dark_mode: 'theme_dark' } });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+    await expect(shown(page).getByRole('button', { name: t('ar', 'continue') })).toBeVisible();
+  });
+
+  test('start-up survives storage that throws', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      });
+    });
+    await launch(page, { native: true });
+    await expectShown(page, 'app-language');
+    await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
+  });
+});
+
+test.describe('tab bar', () => {
+  test('switches between its three tabs and keeps each page alive', async ({ page }) => {
+    await launch(page);
+    await skipToTabs(page);
+    const bar = shown(page).locator('ion-tab-bar');
+    await expect(bar.locator('ion-tab-button')).toHaveText([/Home/, /Bookings/, /Account/]);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    await bar.getByRole('tab', { name: 'Bookings' }).click();
+    await expect(page).toHaveURL(/\/tabs\/myBookings$/);
+    await bar.getByRole('tab', { name: 'Account' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await bar.getByRole('tab', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(shown(page).locator('app-home')).toHaveCount(1);
+  });
+
+  test('selected glyph is primary at full strength, the others light grey at half', async ({ page }) => {
+    await launch(page);
+    await skipToTabs(page);
+    const glyph = (name: string) => shown(page).locator('ion-tab-button', { hasText: name }).locator('.material-symbols-rounded');
+    await expect(glyph('Home')).toHaveCSS('color', 'rgb(15, 184, 178)');
+    await expect(glyph('Home')).toHaveCSS('opacity', '1');
+    await expect(glyph('Account')).toHaveCSS('color', 'rgb(151, 156, 167)');
+    await expect(glyph('Account')).toHaveCSS('opacity', '0.5');
+  });
+
+  test('mirrors in right to left: home at the right end, account at the left', async ({ page }) => {
+    await launchIn(page, 'ar');
+    await skipToTabs(page, 'ar');
+    const box = async (key: string) => (await shown(page).getByRole('tab', { name: t('ar', key) }).boundingBox())!;
+    expect((await box('home')).x).toBeGreaterThan((await box('account')).x);
+  });
+});
+
+test.describe('conventions', () => {
+  test('entry animations run by child position, none from the 16th child on', async ({ page }) => {
+    await launch(page);
+    await expectShown(page, 'app-sign-in');
+    const durations = await page.evaluate(() => {
+      const parent = document.createElement('div');
+      for (let i = 0; i < 17; i++) parent.appendChild(document.createElement('div')).className = 'fade-in-up';
+      document.body.appendChild(parent);
+      const result = [...parent.children].map((child) => getComputedStyle(child).animationDuration);
+      parent.remove();
+      return result;
+    });
+    expect(durations).toEqual([
+      '0.15s', '0.2s', '0.25s', '0.3s', '0.35s', '0.4s', '0.45s', '0.5s', '0.55s', '0.6s', '0.65s', '0.7s',
+      '0.5s', '0.5s', '0.5s', '0s', '0s',
+    ]);
+  });
+});

@@ -1,0 +1,69 @@
+import { expect, Locator, Page } from '@playwright/test';
+import { t } from './texts';
+
+export interface Launch {
+  /** Run inside the (fake) native shell; a plain browser otherwise. */
+  native?: boolean;
+  /** Entries put in local storage before the app starts, e.g. { glossgo_dl: 'ar' }. */
+  storage?: Record<string, string>;
+  /** The plain build instead of the demonstration build. */
+  plain?: boolean;
+  /** The path to open; the app starts from it like from a link. */
+  path?: string;
+}
+
+export const plainBuildURL = () => `http://127.0.0.1:${process.env['E2E_PLAIN_PORT']}`;
+
+/** Starts the app with a fake native shell that records every call it gets. */
+export async function launch(page: Page, options: Launch = {}): Promise<void> {
+  await page.addInitScript(
+    ({ native, storage }) => {
+      if (!sessionStorage.getItem('e2e-launched')) {
+        sessionStorage.setItem('e2e-launched', '1');
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+      }
+      (window as unknown as { __glossgoFakeShell: unknown }).__glossgoFakeShell = { native, calls: [] };
+    },
+    { native: options.native ?? false, storage: options.storage ?? {} },
+  );
+  const base = options.plain ? plainBuildURL() : '';
+  await page.goto(base + (options.path ?? '/'));
+}
+
+/** Starts the app in a language, on the sign-in screen. */
+export async function launchIn(page: Page, language: string, options: Launch = {}): Promise<void> {
+  await launch(page, { ...options, storage: { glossgo_dl: language, ...options.storage } });
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+}
+
+/** The calls the fake native shell received, in order. */
+export function shellCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __glossgoFakeShell: { calls: string[] } }).__glossgoFakeShell.calls);
+}
+
+/** The pages of the root stack, bottom first; the last is the one shown. */
+export function stack(page: Page): Locator {
+  return page.locator('ion-app > ion-router-outlet > .ion-page');
+}
+
+/** The page on top of the root stack. */
+export function shown(page: Page): Locator {
+  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits for the page transition to settle and checks the shown page. */
+export async function expectShown(page: Page, selector: string): Promise<void> {
+  await expect(shown(page)).toHaveJSProperty('tagName', selector.toUpperCase());
+  await expect(shown(page)).toBeVisible();
+}
+
+/** Taps the Skip link of the sign-in screen and waits for the home tab. */
+export async function skipToTabs(page: Page, language = 'en'): Promise<void> {
+  await shown(page).getByRole('button', { name: t(language, 'skip') }).click();
+  await expectShown(page, 'app-tabs');
+}
+
+/** The modal on top, once it has finished presenting. */
+export function topModal(page: Page): Locator {
+  return page.locator('ion-modal.show-modal').last();
+}

@@ -1,0 +1,43 @@
+// A small static server for the built app: files as they are, and index.html for app routes.
+// Usage: node e2e/support/serve.mjs <folder> <port>
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const [folder, port] = process.argv.slice(2);
+const root = resolve(folder);
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+function fileFor(url) {
+  const path = normalize(decodeURIComponent(new URL(url, 'http://x').pathname));
+  const file = join(root, path);
+  if (!file.startsWith(root)) return undefined;
+  try {
+    if (statSync(file).isFile()) return file;
+  } catch {
+    // not a file: an app route when it has no extension
+  }
+  return extname(path) ? undefined : join(root, 'index.html');
+}
+
+createServer((request, response) => {
+  const file = fileFor(request.url ?? '/');
+  if (!file) {
+    response.writeHead(404).end('Not found');
+    return;
+  }
+  response.writeHead(200, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  createReadStream(file).pipe(response);
+}).listen(Number(port), '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}/`));

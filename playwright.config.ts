@@ -1,0 +1,43 @@
+import { execSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './e2e/support/chromium';
+
+// The runner picks free ports once; its workers inherit them through the environment.
+const freePort = () => execSync('node e2e/support/free-port.mjs', { encoding: 'utf8' }).trim();
+process.env['E2E_DEMO_PORT'] ??= freePort();
+process.env['E2E_PLAIN_PORT'] ??= freePort();
+const demoPort = process.env['E2E_DEMO_PORT'];
+const plainPort = process.env['E2E_PLAIN_PORT'];
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env['CI'] ? 4 : undefined,
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    baseURL: `http://127.0.0.1:${demoPort}`,
+    browserName: 'chromium',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  },
+  webServer: [
+    {
+      command: `node e2e/support/serve.mjs dist/demo/browser ${demoPort}`,
+      url: `http://127.0.0.1:${demoPort}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node e2e/support/serve.mjs dist/plain/browser ${plainPort}`,
+      url: `http://127.0.0.1:${plainPort}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});
