@@ -1,20 +1,23 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './e2e/support/chromium';
+import { findChromium } from './e2e/support/chromium.cjs';
 
 // The runner picks free ports once; its workers inherit them through the environment.
 const freePort = () => execSync('node e2e/support/free-port.mjs', { encoding: 'utf8' }).trim();
 process.env['E2E_DEMO_PORT'] ??= freePort();
 process.env['E2E_PLAIN_PORT'] ??= freePort();
 const demoPort = process.env['E2E_DEMO_PORT'];
+// The builds to serve: dist/demo and dist/plain, or those under E2E_DIST.
+const dist = process.env['E2E_DIST'] ?? 'dist';
 const plainPort = process.env['E2E_PLAIN_PORT'];
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `${dist}/test-results`,
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   retries: process.env['CI'] ? 1 : 0,
-  reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 7_000 },
   use: {
@@ -30,12 +33,12 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node e2e/support/serve.mjs dist/demo/browser ${demoPort}`,
+      command: `node e2e/support/serve.mjs ${dist}/demo/browser ${demoPort}`,
       url: `http://127.0.0.1:${demoPort}/`,
       reuseExistingServer: false,
     },
     {
-      command: `node e2e/support/serve.mjs dist/plain/browser ${plainPort}`,
+      command: `node e2e/support/serve.mjs ${dist}/plain/browser ${plainPort}`,
       url: `http://127.0.0.1:${plainPort}/`,
       reuseExistingServer: false,
     },

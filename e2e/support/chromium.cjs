@@ -1,9 +1,10 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Finds Chromium for the browser tests and the benchmark: CHROME_PATH, else the first Chromium on
+// PATH. The tests never download a browser.
+const { execSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
 
-/** Chromium from CHROME_PATH, else the first chromium on PATH; the tests never download one. */
-export function findChromium(): string {
-  const configured = process.env['CHROME_PATH'];
+function findChromium() {
+  const configured = process.env.CHROME_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROME_PATH is set to ${configured}, which does not exist.`);
     return configured;
@@ -21,3 +22,5 @@ export function findChromium(): string {
       'or point CHROME_PATH at a Chromium or Chrome executable.',
   );
 }
+
+module.exports = { findChromium };

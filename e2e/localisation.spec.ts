@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { expectShown, launch, shown, stack } from './support/app';
+import { t } from './support/texts';
+
+test.describe('language screen', () => {
+  test('lists the offered languages with the stored or first one marked', async ({ page }) => {
+    await launch(page, { native: true });
+    await expectShown(page, 'app-language');
+    const screen = shown(page);
+    await expect(screen.locator('ion-title')).toHaveText('Select App Language');
+    const rows = screen.locator('.language');
+    await expect(rows).toHaveCount(11);
+    await expect(rows.first()).toHaveText('English');
+    await expect(screen.locator('ion-radio-group')).toHaveJSProperty('value', 'en');
+    await expect(screen.locator('ion-back-button')).toBeVisible();
+  });
+
+  test('choosing Arabic and confirming restarts on sign-in in Arabic, right to left', async ({ page }) => {
+    await launch(page, { native: true });
+    await expectShown(page, 'app-language');
+    await shown(page).getByText('عربى').click();
+    expect(await page.evaluate(() => localStorage.getItem('glossgo_dl'))).toBeNull();
+    await shown(page).getByRole('button', { name: 'Confirm Language' }).click();
+
+    await expectShown(page, 'app-sign-in');
+    await expect(stack(page)).toHaveCount(1);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(shown(page).getByRole('button', { name: t('ar', 'continue') })).toBeVisible();
+    await expect(shown(page).getByRole('textbox')).toHaveAttribute('placeholder', t('ar', 'enter_phone_number'));
+    expect(await page.evaluate(() => localStorage.getItem('glossgo_dl'))).toBe('ar');
+
+    await page.reload();
+    await expectShown(page, 'app-sign-in');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
+  test('its back button leads to sign-in when it is the only page', async ({ page }) => {
+    await launch(page, { native: true });
+    await expectShown(page, 'app-language');
+    await shown(page).locator('ion-back-button').click();
+    await expectShown(page, 'app-sign-in');
+    await expect(stack(page)).toHaveCount(1);
+  });
+
+  test('a stored code that is not offered marks no row and is confirmed again as it is', async ({ page }) => {
+    await launch(page, { native: true, storage: { glossgo_dl: 'iw' } });
+    await expectShown(page, 'app-language');
+    await expect(shown(page).locator('ion-radio.radio-checked')).toHaveCount(0);
+    await shown(page).getByRole('button', { name: 'Confirm Language' }).click();
+    await expectShown(page, 'app-sign-in');
+    expect(await page.evaluate(() => localStorage.getItem('glossgo_dl'))).toBe('iw');
+    // No catalogue exists for it: right to left, with the English texts.
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(shown(page).getByRole('button', { name: 'Continue' })).toBeVisible();
+  });
+});
