@@ -12,4 +12,5 @@ if (!existsSync(stamp) || statSync(stamp).mtimeMs < statSync(lock).mtimeMs) {
   console.log('Installing the picture generator\'s packages (npm ci)…');
   execSync('npm ci --no-audit --no-fund', { cwd: here, stdio: 'inherit' });
 }
-await import('./build.mjs');
+if (process.argv[2] === '--sheet') await import('./sheet.mjs');
+else await import('./build.mjs');

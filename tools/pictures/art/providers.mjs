@@ -77,8 +77,8 @@ ${emoji('bubbles', 72, 88, 12)}
 <rect x="0" y="98" width="${S}" height="4" fill="#e6ebf0"/>
 ${[6, 30, 54, 78, 102].map((x) => `<rect x="${x}" y="112" width="12" height="2" rx="1" fill="#fff" opacity=".9"/>`).join('')}
 ${bushes(16)}${bushes(100)}
-<ellipse cx="60" cy="107" rx="24" ry="3" fill="#1d2a3a" opacity=".28" filter="${soft.url}"/>
-${emoji(car, 35, 67, 50, { flip })}
+<ellipse cx="60" cy="108" rx="27" ry="3" fill="#1d2a3a" opacity=".28" filter="${soft.url}"/>
+${emoji(car, 31, 62, 58, { flip })}
 ${sparkle(99, 28, 4.5)}${sparkle(92, 22, 2.4)}
 `);
 }

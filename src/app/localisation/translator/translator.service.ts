@@ -31,7 +31,9 @@ export class Translator {
   /** Switches at once when the catalogue is in; otherwise when it arrives. */
   useLanguage(code: string): void {
     this.requested = code;
-    const done = this.read(code).then(() => {
+    const fallback = this.defaultLanguage();
+    const reads = [this.read(code), ...(fallback === undefined ? [] : [this.read(fallback)])];
+    const done = Promise.all(reads).then(() => {
       if (this.requested === code) this.current.set(code);
       this.firstApplied();
     });
@@ -39,7 +41,7 @@ export class Translator {
     this.settled = done;
   }
 
-  /** The text of a key in the current language, once; waits for a language to be applied. */
+  /** The text of a key in the current language, once; waits until that language and the default one are in. */
   async lookup(key: string): Promise<string> {
     let waitingFor: Promise<void>;
     do {

@@ -1,0 +1,27 @@
+// Every shipped picture: its file under public/assets/images, the function that
+// draws its SVG source and, for a PNG, the width it is rendered at (2x-3x of
+// the size the app shows it at).
+import { logoSvg } from './art/logo.mjs';
+import { banner } from './art/banner.mjs';
+import { categories } from './art/categories.mjs';
+import { providers } from './art/providers.mjs';
+import { portfolio } from './art/portfolio.mjs';
+import { people } from './art/people.mjs';
+import { payments, icons } from './art/payments.mjs';
+import { backgrounds } from './art/backgrounds.mjs';
+import { maps } from './art/map.mjs';
+import { marks } from './art/marks.mjs';
+
+export const pictures = [
+  { file: 'logo.svg', svg: logoSvg },
+  ...banner,
+  ...categories,
+  ...providers,
+  ...portfolio,
+  ...people,
+  ...payments,
+  ...icons,
+  ...backgrounds,
+  ...maps,
+  ...marks,
+];
