@@ -92,10 +92,8 @@ try {
     visible.push(await handle.jsonValue());
     await page.waitForLoadState('networkidle');
     await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics').catch(async () => {
-      await cdp.send('Performance.enable');
-      return cdp.send('Performance.getMetrics');
-    });
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
     heaps.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
     transferred.push(bytes);
     await context.close();

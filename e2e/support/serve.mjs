@@ -1,7 +1,9 @@
-// A small static server for the built app: files as they are, and index.html for app routes.
+// A small static server for the built app: files as they are (gzip-compressed for clients that
+// accept it, as any production host would), and index.html for app routes.
 // Usage: node e2e/support/serve.mjs <folder> <port>
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const [folder, port] = process.argv.slice(2);
@@ -35,9 +37,13 @@ createServer((request, response) => {
     response.writeHead(404).end('Not found');
     return;
   }
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  const compress = /text|json|svg/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
   response.writeHead(200, {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Content-Type': type,
     'Cache-Control': 'no-store',
+    ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
   });
-  createReadStream(file).pipe(response);
+  const body = createReadStream(file);
+  (compress ? body.pipe(createGzip()) : body).pipe(response);
 }).listen(Number(port), '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}/`));

@@ -1,9 +1,16 @@
-import { Capacitor } from '@capacitor/core';
 import { NativeShell } from './native-shell';
 
-/** The device through Capacitor. The plugins are loaded only inside the native shell. */
+interface CapacitorBridge {
+  isNativePlatform(): boolean;
+}
+
+/**
+ * The device through Capacitor. Inside the native shell the bridge is on `window` before the app
+ * starts, so asking it needs no code of ours at start-up; the plugins load only when called there.
+ */
 export class CapacitorShell extends NativeShell {
-  private readonly native = Capacitor.isNativePlatform();
+  private readonly native =
+    (globalThis as { Capacitor?: CapacitorBridge }).Capacitor?.isNativePlatform() ?? false;
 
   isNative(): boolean {
     return this.native;
