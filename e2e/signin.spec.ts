@@ -2,9 +2,14 @@ import { expect, Page, test } from '@playwright/test';
 import { expectShown, launch, launchIn, shown, stack } from './support/app';
 import { t } from './support/texts';
 
+/** The closed country picker. */
+function countryField(page: Page, language = 'en') {
+  return shown(page).getByRole('button', { name: t(language, 'select_country') });
+}
+
 /** Opens the country picker, chooses a country and confirms with the dialog's OK button. */
-async function chooseCountry(page: Page, entry: string, confirm = 'Okay'): Promise<void> {
-  await shown(page).locator('ion-select').click();
+async function chooseCountry(page: Page, entry: string, confirm = 'Okay', language = 'en'): Promise<void> {
+  await countryField(page, language).click();
   const dialog = page.locator('ion-alert');
   await dialog.getByRole('radio', { name: entry, exact: true }).click();
   await dialog.getByRole('button', { name: confirm }).click();
@@ -14,13 +19,14 @@ async function chooseCountry(page: Page, entry: string, confirm = 'Okay'): Promi
 test.describe('sign-in', () => {
   test('the picker lists every country in file order, as " name +codes "', async ({ page }) => {
     await launch(page);
-    await shown(page).locator('ion-select').click();
+    await expect(countryField(page)).toHaveText('Select Country Code');
+    await countryField(page).click();
     const dialog = page.locator('ion-alert');
     await expect(dialog.locator('.alert-title')).toHaveText('Select Country Code');
     const entries = dialog.getByRole('radio');
     await expect(entries).toHaveCount(244);
     await expect(entries.nth(0)).toHaveText('Afghanistan +93');
-    await expect(shown(page).locator('ion-select-option').first()).toHaveJSProperty('textContent', ' Afghanistan +93 ');
+    await expect(entries.nth(0).locator('.alert-radio-label')).toHaveJSProperty('textContent', ' Afghanistan +93 ');
     await expect(entries.nth(1)).toHaveText('Åland Islands +358');
     await expect(dialog.getByRole('radio', { name: 'Dominican Republic +1809,1829,1849' })).toHaveCount(1);
     await expect(dialog.locator('.alert-button')).toHaveText(['Cancel', 'Okay']);
@@ -35,7 +41,7 @@ test.describe('sign-in', () => {
     await chooseCountry(page, 'Afghanistan +93');
     await expect(phone).toHaveValue('');
     await expect(phone).toHaveAttribute('placeholder', 'Enter phone number (+93)');
-    await expect(shown(page).locator('ion-select')).toContainText('Afghanistan +93');
+    await expect(countryField(page)).toHaveText('Afghanistan +93');
 
     await phone.fill('123');
     await chooseCountry(page, 'Albania +355');
@@ -55,7 +61,7 @@ test.describe('sign-in', () => {
   test('of two countries sharing a code, the chosen one stays shown', async ({ page }) => {
     await launch(page);
     await chooseCountry(page, 'United States of America +1');
-    await expect(shown(page).locator('ion-select')).toContainText('United States of America +1');
+    await expect(countryField(page)).toHaveText('United States of America +1');
     await expect(shown(page).getByRole('textbox', { name: 'Phone Number' })).toHaveAttribute('placeholder', 'Enter phone number (+1)');
   });
 
@@ -70,21 +76,21 @@ test.describe('sign-in', () => {
     await launchIn(page, 'ar');
     const screen = shown(page);
     await expect(screen.getByRole('heading')).toHaveText(t('ar', 'continue_using_phone_number'));
-    await chooseCountry(page, 'Afghanistan +93', t('ar', 'okay'));
+    await chooseCountry(page, 'Afghanistan +93', t('ar', 'okay'), 'ar');
     await expect(screen.getByRole('textbox', { name: t('ar', 'phone_number') })).toHaveAttribute(
       'placeholder',
       `${t('ar', 'enter_phone_number')} (+93)`,
     );
     const skip = (await screen.getByRole('button', { name: t('ar', 'skip') }).boundingBox())!;
     expect(skip.x).toBeLessThan(100);
-    const field = (await screen.locator('ion-select').boundingBox())!;
-    const caret = (await screen.locator('ion-select').locator('.select-icon').boundingBox())!;
+    const field = (await countryField(page, 'ar').boundingBox())!;
+    const caret = (await countryField(page, 'ar').locator('ion-icon').boundingBox())!;
     expect(caret.x - field.x).toBeLessThan(field.width / 4);
   });
 
   test('the selection dialog mirrors in Arabic', async ({ page }) => {
     await launchIn(page, 'ar');
-    await shown(page).locator('ion-select').click();
+    await countryField(page, 'ar').click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText(t('ar', 'select_country'));
     await expect(page.locator('ion-alert .alert-radio-label').first()).toHaveCSS('direction', 'rtl');
     const buttons = page.locator('ion-alert .alert-button');

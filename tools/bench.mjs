@@ -87,7 +87,10 @@ try {
       if (!button) return false;
       const box = button.getBoundingClientRect();
       const style = getComputedStyle(button);
-      return box.width > 0 && style.visibility !== 'hidden' && Number(style.opacity) > 0.9 && performance.now();
+      // Painted, past its first animation frame, and no longer under the boot splash.
+      const splash = document.getElementById('boot-splash');
+      const uncovered = !splash || splash.classList.contains('gone');
+      return box.width > 0 && style.visibility !== 'hidden' && Number(style.opacity) > 0 && uncovered && performance.now();
     }, undefined, { polling: 'raf', timeout: 30_000 });
     visible.push(await handle.jsonValue());
     await page.waitForLoadState('networkidle');

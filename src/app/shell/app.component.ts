@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MyEventsService } from '../localisation/my-events.service';
 import { Translator } from '../localisation/translator/translator.service';
+import { hideBootSplash } from './boot-splash';
 import { APP_CONFIG } from './config/app-config';
 import { NativeShell } from './native/native-shell';
 import { Navigator } from './navigation/navigator.service';
@@ -31,8 +34,12 @@ export class AppComponent {
   private readonly overlays = inject(Overlays);
   private readonly translator = inject(Translator);
   private readonly events = inject(MyEventsService);
+  private readonly injector = inject(Injector);
 
   constructor() {
+    inject(Router)
+      .events.pipe(filter((event) => event instanceof NavigationEnd), take(1))
+      .subscribe(() => afterNextRender(hideBootSplash, { injector: this.injector }));
     this.initializeApp();
     // Lives as long as the app: the root component is never destroyed.
     this.events.getLanguageObservable().subscribe((code) => {

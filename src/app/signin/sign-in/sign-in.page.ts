@@ -4,8 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Country, countryOption } from '../../localisation/countries/country';
 import { MyEventsService } from '../../localisation/my-events.service';
@@ -13,13 +11,14 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { FormattedText } from '../../localisation/translator/formatted-text';
 import { Translator } from '../../localisation/translator/translator.service';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { SelectField, SelectOption } from '../../shell/ui/select-field';
 import { phoneHint } from './phone-hint';
 
 @Component({
   selector: 'app-sign-in',
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonSelect, IonSelectOption, IonInput, TranslatePipe, FormattedText],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, SelectField, IonInput, TranslatePipe, FormattedText],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignInPage implements OnInit {
@@ -35,7 +34,9 @@ export class SignInPage implements OnInit {
 
   /** The picker holds the row index, so that of two countries sharing a code the chosen one shows. */
   protected readonly chosen = signal<number | undefined>(undefined);
-  protected readonly options = computed(() => this.countries().map(countryOption));
+  protected readonly options = computed<SelectOption<number>[]>(() =>
+    this.countries().map((country, index) => ({ text: countryOption(country).text, value: index })),
+  );
 
   constructor() {
     this.events.getCountries((countries) => this.countries.set(countries));
@@ -47,7 +48,7 @@ export class SignInPage implements OnInit {
 
   protected choose(index: number): void {
     this.chosen.set(index);
-    this.countryCode.set(this.options()[index]?.value);
+    this.countryCode.set(countryOption(this.countries()[index]).value);
     void this.changeHint();
   }
 

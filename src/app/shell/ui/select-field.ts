@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, EnvironmentInjector, computed, inject, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+export interface SelectOption<T> {
+  readonly text: string;
+  readonly value: T;
+}
+
+/**
+ * A select picker: the closed field shows the chosen entry (or the placeholder) with a caret at
+ * its end; a tap opens the selection dialog, a radio list with Cancel and OK. The dialog's code
+ * loads on the first tap, so screens with a picker start fast.
+ */
+@Component({
+  selector: 'app-select-field',
+  template: `
+    <button type="button" class="select-field" aria-haspopup="dialog" [attr.aria-label]="label()" (click)="open()">
+      <span class="text" [class.placeholder]="chosen() === undefined">{{ chosen()?.text ?? placeholder() }}</span>
+      <ion-icon name="caret-down-outline" aria-hidden="true" />
+    </button>
+  `,
+  styleUrl: './select-field.scss',
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectField<T> {
+  private readonly injector = inject(EnvironmentInjector);
+
+  /** The picker's label, also the dialog's title. */
+  readonly label = input.required<string>();
+  readonly placeholder = input('');
+  readonly options = input.required<readonly SelectOption<T>[]>();
+  readonly value = input<T>();
+  readonly cancelText = input.required<string>();
+  readonly okText = input.required<string>();
+  /** A choice confirmed with OK; Cancel and the backdrop change nothing. */
+  readonly changed = output<T>();
+
+  protected readonly chosen = computed(() => {
+    const value = this.value();
+    return value === undefined ? undefined : this.options().find((option) => option.value === value);
+  });
+
+  protected async open(): Promise<void> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const options = this.options();
+    const alert = await this.injector.get(AlertController).create({
+      header: this.label(),
+      cssClass: 'select-alert',
+      inputs: options.map((option, index) => ({
+        type: 'radio' as const,
+        label: option.text,
+        value: index,
+        checked: option.value === this.value(),
+      })),
+      buttons: [
+        { text: this.cancelText(), role: 'cancel' },
+        {
+          text: this.okText(),
+          handler: (index: number | undefined) => {
+            if (index !== undefined) this.changed.emit(options[index].value);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}
