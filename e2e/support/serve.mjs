@@ -41,7 +41,7 @@ createServer((request, response) => {
   const compress = /text|json|svg/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
   response.writeHead(200, {
     'Content-Type': type,
-    'Cache-Control': 'no-store',
+    'Cache-Control': 'no-cache',
     ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
   });
   const body = createReadStream(file);
