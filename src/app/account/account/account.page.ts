@@ -1,19 +1,100 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { APP_CONFIG } from '../../shell/config/app-config';
+import { NativeShell } from '../../shell/native/native-shell';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { Overlays } from '../../shell/overlays/overlays.service';
+import {
+  ACCOUNT_OPTIONS,
+  AccountOption,
+  CUSTOMER,
+  MAKER_LOGO,
+  WALLET_BALANCE,
+} from './account.data';
 
 @Component({
   selector: 'app-account',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'account' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './account.page.html',
+  styleUrl: './account.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AccountPage {}
+export class AccountPage {
+  readonly config = inject(APP_CONFIG);
+  private readonly navigator = inject(Navigator);
+  private readonly overlays = inject(Overlays);
+  private readonly shell = inject(NativeShell);
+
+  protected readonly customer = CUSTOMER;
+  protected readonly balance = WALLET_BALANCE;
+  protected readonly options = ACCOUNT_OPTIONS;
+  protected readonly makerLogo = MAKER_LOGO;
+
+  protected open(option: AccountOption): void {
+    this[option.action]();
+  }
+
+  wallet(): void {
+    void this.navigator.push('./wallet');
+  }
+
+  myProfile(): void {
+    void this.navigator.push('./my-profile');
+  }
+
+  /** Opened from here the addresses are read-only; the home screen opens them as a picker. */
+  savedAddresses(): void {
+    void this.navigator.push('./saved-addresses', { segment: 2 });
+  }
+
+  support(): void {
+    void this.navigator.push('./support');
+  }
+
+  faqs(): void {
+    void this.navigator.push('./faqs');
+  }
+
+  language(): void {
+    void this.navigator.push('./language');
+  }
+
+  termsConditions(): void {
+    void this.navigator.push('./terms-conditions');
+  }
+
+  /** Back to sign-in as the only page; the stored settings stay as they are. */
+  logout(): void {
+    void this.navigator.setRoot('./sign-in');
+  }
+
+  /** The buy-app sheet loads with its first opening, so the plain build never fetches it. */
+  async buyappalert(): Promise<void> {
+    const { BuyappalertPage } = await import('../../promotion/buyappalert/buyappalert.page');
+    await this.overlays.present(BuyappalertPage);
+  }
+
+  developed_by(): void {
+    this.shell
+      .openExternal(this.config.maker.websiteUrl)
+      .catch((error: unknown) => console.error("Could not open the maker's web site", error));
+  }
+}

@@ -1,19 +1,45 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { MapSearch } from '../map/map-search';
+import { MapStage } from '../map/map-stage';
+import { PickedAddress } from '../map/picked-address';
+import { SEARCH_ICON, SELECTED_PLACE } from './add-address.data';
 
 @Component({
   selector: 'app-add-address',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'add_new_address' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './add-address.page.html',
+  styleUrl: './add-address.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    MapStage,
+    MapSearch,
+    PickedAddress,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddAddressPage {}
+export class AddAddressPage {
+  private readonly navigator = inject(Navigator);
+
+  protected readonly place = SELECTED_PLACE;
+  protected readonly searchIcon = SEARCH_ICON;
+
+  /** Save Address: closes the screen; nothing is stored. */
+  back(): void {
+    void this.navigator.pop();
+  }
+}

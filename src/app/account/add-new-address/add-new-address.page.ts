@@ -1,19 +1,54 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { MapSearch } from '../map/map-search';
+import { MapStage } from '../map/map-stage';
+import { PickedAddress } from '../map/picked-address';
+import {
+  ADDRESS_TYPES,
+  DEFAULT_ADDRESS_TYPE,
+  NEW_ADDRESS_PLACE,
+  SEARCH_ICON,
+} from './add-new-address.data';
 
 @Component({
   selector: 'app-add-new-address',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'add_new_address' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './add-new-address.page.html',
+  styleUrl: './add-new-address.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    MapStage,
+    MapSearch,
+    PickedAddress,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddNewAddressPage {}
+export class AddNewAddressPage {
+  private readonly navigator = inject(Navigator);
+
+  /** The value of the selected address type. */
+  readonly addressTitle = signal(DEFAULT_ADDRESS_TYPE);
+
+  protected readonly types = ADDRESS_TYPES;
+  protected readonly place = NEW_ADDRESS_PLACE;
+  protected readonly searchIcon = SEARCH_ICON;
+
+  /** Save Address: back to the saved addresses; nothing is stored. */
+  back(): void {
+    void this.navigator.pop();
+  }
+}

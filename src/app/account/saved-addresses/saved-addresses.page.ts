@@ -1,19 +1,59 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { addressMode } from './address-mode';
+import { SAVED_ADDRESSES } from './saved-addresses.data';
 
 @Component({
   selector: 'app-saved-addresses',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'saved_addresses' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './saved-addresses.page.html',
+  styleUrl: './saved-addresses.page.scss',
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SavedAddressesPage {}
+export class SavedAddressesPage {
+  private readonly navigator = inject(Navigator);
+
+  /** The mode as the query parameter `segment` gave it, until the page's end. */
+  readonly segment = signal<string | number | undefined>(1);
+
+  protected readonly mode = computed(() => addressMode(this.segment()));
+  protected readonly addresses = SAVED_ADDRESSES;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => this.segment.set(params.get('segment') ?? undefined));
+  }
+
+  /** An address picked: back to the screen below. The choice is not handed back. */
+  save(): void {
+    void this.navigator.pop();
+  }
+
+  addNewAddress(): void {
+    void this.navigator.push('./add-new-address');
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/** The search box over the map. It takes text and searches nothing. */
+@Component({
+  selector: 'app-map-search',
+  template: `
+    <label class="search">
+      <img [src]="icon()" alt="" width="20" height="20" />
+      <input
+        type="text"
+        enterkeyhint="search"
+        [placeholder]="placeholder()"
+        [attr.aria-label]="placeholder()"
+      />
+    </label>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 2px 20px 10px;
+    }
+    .search {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      height: 50px;
+      padding: 0 16px;
+      border: 1px solid var(--border-line-color);
+      border-radius: 12px;
+      background: var(--bg-white);
+      box-shadow: 0 4px 14px rgba(43, 44, 48, 0.08);
+    }
+    img {
+      flex: none;
+      width: 20px;
+      height: 20px;
+    }
+    input {
+      flex: 1;
+      min-width: 0;
+      border: 0;
+      outline: 0;
+      background: transparent;
+      font: inherit;
+      font-size: 0.92rem;
+      font-weight: 500;
+      color: var(--text-dark);
+      text-align: start;
+    }
+    input::placeholder {
+      color: var(--text-light2);
+      opacity: 1;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MapSearch {
+  readonly icon = input.required<string>();
+  readonly placeholder = input.required<string>();
+}
