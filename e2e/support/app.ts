@@ -67,3 +67,11 @@ export async function skipToTabs(page: Page, language = 'en'): Promise<void> {
 export function topModal(page: Page): Locator {
   return page.locator('ion-modal.show-modal').last();
 }
+
+/** Opens a route of the table inside the running app, as a link to it would. */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}

@@ -1,19 +1,82 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BOOKING_ORIGIN } from '../../booking/select-payment-method/payment-action';
+import { presentPaymentMethod } from '../../booking/select-payment-method/present-payment-method';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Overlays } from '../../shell/overlays/overlays.service';
+import { RatingBadge } from '../../shell/ui/rating-badge';
+import { BOOKING, GIVEN_RATING } from './booking-info.data';
+import { BookingState, bookingState, bookingView, starFilled } from './booking-state';
 
 @Component({
   selector: 'app-booking-info',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'bookings' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './booking-info.page.html',
+  styleUrl: './booking-info.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonTextarea,
+    IonButton,
+    RatingBadge,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BookingInfoPage {}
+export class BookingInfoPage {
+  private readonly overlays = inject(Overlays);
+  private readonly route = inject(ActivatedRoute);
+  /** Follows the route's query parameters for as long as the page lives. */
+  private readonly queryParams = toSignal(this.route.queryParamMap, {
+    initialValue: this.route.snapshot.queryParamMap,
+  });
+
+  /** The state shown: the `segment` query parameter's, until Submit moves it to rated. */
+  readonly segment = linkedSignal<BookingState | undefined>(() =>
+    bookingState(this.queryParams().get('segment')),
+  );
+  /** The stars chosen in the editable rating card; 0 is none. */
+  readonly rating = signal(0);
+  readonly stars = [1, 2, 3, 4, 5] as const;
+  readonly rating2 = GIVEN_RATING;
+
+  protected readonly booking = BOOKING;
+  protected readonly view = computed(() => bookingView(this.segment()));
+  protected readonly starFilled = starFilled;
+
+  setRating(position: number): void {
+    this.rating.set(position);
+  }
+
+  /** Nothing is stored or sent: the job just shows as rated. */
+  submitRating(): void {
+    this.segment.set(5);
+  }
+
+  async chat(): Promise<void> {
+    const { ConversationPage } = await import('../../messaging/conversation/conversation.page');
+    await this.overlays.present(ConversationPage);
+  }
+
+  /** The sheet's choice is not read back: this screen stays as it is. */
+  async payNow(): Promise<void> {
+    await presentPaymentMethod(this.overlays, BOOKING_ORIGIN);
+  }
+}

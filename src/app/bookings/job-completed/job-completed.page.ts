@@ -1,19 +1,28 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { PAYMENT } from './job-completed.data';
 
 @Component({
   selector: 'app-job-completed',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'job_completed' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './job-completed.page.html',
+  styleUrl: './job-completed.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JobCompletedPage {}
+export class JobCompletedPage {
+  private readonly navigator = inject(Navigator);
+
+  protected readonly payment = PAYMENT;
+
+  /** Nothing is recorded: the customer just goes back to the tabs. */
+  collected(): void {
+    void this.navigator.setRoot('./tabs');
+  }
+}

@@ -1,19 +1,63 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { RatingBadge } from '../../shell/ui/rating-badge';
+import { StatusPill } from '../../shell/ui/status-pill';
+import { BOOKINGS, BookingRow } from './my-bookings.data';
 
 @Component({
   selector: 'app-my-bookings',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'bookings' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './my-bookings.page.html',
+  styleUrl: './my-bookings.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RatingBadge, StatusPill, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyBookingsPage {}
+export class MyBookingsPage {
+  private readonly navigator = inject(Navigator);
+
+  protected readonly bookings = BOOKINGS;
+
+  /** Each kind of row opens the screen of its state. */
+  private readonly opens: Readonly<Record<BookingRow['status'], () => void>> = {
+    new: () => this.appointmentInfo1(),
+    accepted: () => this.appointmentInfo2(),
+    in_process: () => this.appointmentInfo3(),
+    completed: () => this.appointmentInfo4(),
+    cancelled: () => this.appointmentInfo5(),
+    rated: () => this.appointmentInfo6(),
+  };
+
+  protected open(row: BookingRow): void {
+    this.opens[row.status]();
+  }
+
+  /** A new booking is still a request: it shows as sent. */
+  appointmentInfo1(): void {
+    void this.navigator.push('./request-sent');
+  }
+
+  appointmentInfo2(): void {
+    void this.navigator.push('./booking-info', { segment: 1 });
+  }
+
+  appointmentInfo3(): void {
+    void this.navigator.push('./booking-info', { segment: 2 });
+  }
+
+  appointmentInfo4(): void {
+    void this.navigator.push('./booking-info', { segment: 3 });
+  }
+
+  appointmentInfo5(): void {
+    void this.navigator.push('./booking-info', { segment: 4 });
+  }
+
+  /** Every rated booking opens the rated state. */
+  appointmentInfo6(): void {
+    void this.navigator.push('./booking-info', { segment: 5 });
+  }
+}

@@ -1,19 +1,29 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { RatingBadge } from '../../shell/ui/rating-badge';
+import { REVIEWED, REVIEWS } from './reviews.data';
 
 @Component({
   selector: 'app-reviews',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'reviews' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './reviews.page.html',
+  styleUrl: './reviews.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    RatingBadge,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReviewsPage {}
+export class ReviewsPage {
+  protected readonly reviewed = REVIEWED;
+  protected readonly reviews = REVIEWS;
+}

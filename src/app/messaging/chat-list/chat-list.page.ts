@@ -1,19 +1,26 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { CHATS } from './chat-list.data';
 
 @Component({
   selector: 'app-chat-list',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'chats' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
+  templateUrl: './chat-list.page.html',
+  styleUrl: './chat-list.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChatListPage {}
+export class ChatListPage {
+  private readonly navigator = inject(Navigator);
+
+  protected readonly chats = CHATS;
+
+  /** Every chat opens the same sample conversation. */
+  conversation(): void {
+    void this.navigator.push('./conversation');
+  }
+}

@@ -1,19 +1,32 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { CONVERSATION } from './conversation.data';
 
+/** The chat with a provider: a page of its own from the chat list, a modal from a booking. */
 @Component({
   selector: 'app-conversation',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'chats' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './conversation.page.html',
+  styleUrl: './conversation.page.scss',
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonTextarea, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConversationPage {}
+export class ConversationPage {
+  /** Set only when the chat is presented as a modal. */
+  private readonly hostModal = inject(IonModalToken, { optional: true });
+  private readonly navigator = inject(Navigator);
+
+  protected readonly chat = CONVERSATION;
+
+  /** Closes the modal; a chat opened from the chat list has no modal and goes back to the list. */
+  dismiss(): void {
+    if (this.hostModal) void this.hostModal.dismiss();
+    else void this.navigator.pop();
+  }
+}

@@ -1,0 +1,39 @@
+/** The states the booking info screen shows, by the number the bookings list passes. */
+export type BookingState = 1 | 2 | 3 | 4 | 5;
+
+/** What a state shows above the fixed cards. */
+export interface BookingView {
+  /** The key of the line under the title; none for an unknown state. */
+  readonly statusLine?: string;
+  /** The status line is drawn in red. */
+  readonly cancelled: boolean;
+  /** The editable rating card and the cost card with Pay Now. */
+  readonly toRate: boolean;
+  /** The read-only rating card. */
+  readonly rated: boolean;
+}
+
+const VIEWS: Readonly<Record<BookingState, BookingView>> = {
+  1: { statusLine: 'job_accepted', cancelled: false, toRate: false, rated: false },
+  2: { statusLine: 'job_in_process', cancelled: false, toRate: false, rated: false },
+  3: { statusLine: 'job_completed', cancelled: false, toRate: true, rated: false },
+  4: { statusLine: 'job_cancelled', cancelled: true, toRate: false, rated: false },
+  5: { statusLine: 'job_completed', cancelled: false, toRate: false, rated: true },
+};
+
+const UNKNOWN: BookingView = { cancelled: false, toRate: false, rated: false };
+
+/** The state a `segment` query parameter selects: its text is read by numeric value. */
+export function bookingState(segment: string | null | undefined): BookingState | undefined {
+  const value = Number(segment ?? NaN);
+  return Number.isInteger(value) && value >= 1 && value <= 5 ? (value as BookingState) : undefined;
+}
+
+export function bookingView(state: BookingState | undefined): BookingView {
+  return state === undefined ? UNKNOWN : VIEWS[state];
+}
+
+/** Star k (from 1) is filled while k − 1 is below the rating: no half stars. */
+export function starFilled(position: number, rating: number): boolean {
+  return position - 1 < rating;
+}

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+
+/** The states a booking can be in; each is also the key of its label. */
+export type BookingStatus = 'new' | 'accepted' | 'in_process' | 'completed' | 'cancelled';
+
+/** A booking's state as a pill in capitals, coloured by the state. */
+@Component({
+  selector: 'app-status-pill',
+  template: `{{ status() | translate }}`,
+  host: { '[attr.data-status]': 'status()' },
+  styles: `
+    :host {
+      --pill-color: #7ac81e;
+      --pill-background: #e9ffce;
+      display: inline-block;
+      padding: 3px 10px;
+      border-radius: 999px;
+      background: var(--pill-background);
+      color: var(--pill-color);
+      font-size: 0.68rem;
+      font-weight: 600;
+      line-height: 1.5;
+      letter-spacing: 0.03em;
+      text-transform: uppercase;
+      white-space: nowrap;
+      vertical-align: middle;
+    }
+    :host([data-status='in_process']) {
+      --pill-color: #f3aa1b;
+      --pill-background: #ffeac2;
+    }
+    :host([data-status='completed']) {
+      --pill-color: #27292e;
+      --pill-background: #eff1f6;
+    }
+    :host([data-status='cancelled']) {
+      --pill-color: #f52f2f;
+      --pill-background: #ffe1e1;
+    }
+  `,
+  imports: [TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StatusPill {
+  readonly status = input.required<BookingStatus>();
+}
