@@ -1,19 +1,115 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import Swiper from 'swiper';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Translator } from '../../localisation/translator/translator.service';
+import { Overlays } from '../../shell/overlays/overlays.service';
+import { RatingBadge } from '../../shell/ui/rating-badge';
+import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
+import { headerCollapsed, pageIndex, segmentValue } from './pager-state';
+import { PORTFOLIO, PROFILE, REVIEWS, REVIEW_TEXT, SEGMENTS, SERVICES } from './provider-info.data';
+
+/** How long the pager slides when a tab is picked. */
+const SLIDE_MS = 300;
 
 @Component({
   selector: 'app-provider-info',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'services' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './provider-info.page.html',
+  styleUrls: ['./pager.scss', './provider-info.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonCheckbox,
+    IonFooter,
+    IonButton,
+    RatingBadge,
+    TranslatePipe,
+  ],
+  host: { '[class.collapsed]': 'addClass()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProviderInfoPage {}
+export class ProviderInfoPage {
+  private readonly overlays = inject(Overlays);
+  private readonly translator = inject(Translator);
+  private readonly pagerElement = viewChild.required<ElementRef<HTMLElement>>('pager');
+  private pager?: Swiper;
+
+  /** The selected page as text: "0" services, "1" portfolio, "2" reviews. */
+  readonly segment = signal('0');
+  /** True while the header is collapsed. */
+  readonly addClass = signal(false);
+
+  protected readonly profile = PROFILE;
+  protected readonly segments = SEGMENTS;
+  protected readonly services = SERVICES;
+  protected readonly portfolio = PORTFOLIO;
+  protected readonly reviews = REVIEWS;
+  protected readonly reviewText = REVIEW_TEXT;
+  protected readonly ticked = signal(SERVICES.map((service) => service.ticked));
+
+  constructor() {
+    // Swiper reads the text direction once, when it starts, so it starts only once a language,
+    // and with it the direction, is applied: right to left, its pages run right to left.
+    afterRenderEffect(() => {
+      if (this.pager || this.translator.currentLanguage() === undefined) return;
+      this.pager = new Swiper(this.pagerElement().nativeElement, {
+        autoHeight: true,
+        speed: SLIDE_MS,
+        on: { slideChange: (pager) => this.onSlideChange(pager) },
+      });
+    });
+    inject(DestroyRef).onDestroy(() => this.pager?.destroy());
+  }
+
+  /** A tab was picked: the pager slides to its page. */
+  onSegmentChange(event: SegmentCustomEvent): void {
+    const value = event.detail.value;
+    this.segment.set(String(value));
+    const index = pageIndex(value, this.segments.length);
+    if (index !== undefined) this.pager?.slideTo(index, SLIDE_MS);
+  }
+
+  /** The pager's page changed, by a swipe or a tab: the segment control follows. */
+  onSlideChange(pager: Swiper): void {
+    this.segment.set(segmentValue(pager.activeIndex));
+  }
+
+  onScroll(event: ScrollCustomEvent): void {
+    const offset = event.detail?.scrollTop;
+    if (typeof offset === 'number') this.addClass.set(headerCollapsed(offset));
+  }
+
+  selectDateTime(): void {
+    void this.overlays.present(SelectDateTimePage, { sheet: true, params: { origin: 'segment2' } });
+  }
+
+  protected tickService(index: number, ticked: boolean): void {
+    this.ticked.update((all) => all.map((was, i) => (i === index ? ticked : was)));
+  }
+}
