@@ -1,19 +1,37 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Overlays } from '../../shell/overlays/overlays.service';
+import { FULL_APP_OFFER, TEMPLATE_OFFER } from './buyappalert.data';
+import { MakerChannels } from './maker-channels';
 
 @Component({
   selector: 'app-buyappalert',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'buy_this_app' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './buyappalert.page.html',
+  styleUrl: './buyappalert.page.scss',
+  imports: [IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BuyappalertPage {}
+export class BuyappalertPage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly overlays = inject(Overlays);
+  private readonly channels = inject(MakerChannels);
+
+  protected readonly template = TEMPLATE_OFFER;
+  protected readonly fullApp = FULL_APP_OFFER;
+
+  dismiss(): void {
+    void this.overlays.dismiss(this.host.nativeElement);
+  }
+
+  buyAppAction(): void {
+    this.dismiss();
+    this.channels.openBuyLink();
+  }
+
+  /** The answer comes after the sheet has gone: the sheet does not wait for it. */
+  navWhatsapp(): void {
+    this.channels.openMessagingLink();
+    this.dismiss();
+  }
+}

@@ -1,19 +1,23 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Overlays } from '../../shell/overlays/overlays.service';
+import { DEMO_POPUP } from './qx-popup.data';
 
 @Component({
   selector: 'app-qx-popup',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'buy_this_app' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './qx-popup.page.html',
+  styleUrl: './qx-popup.page.scss',
+  imports: [IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QxPopupPage {}
+export class QxPopupPage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly overlays = inject(Overlays);
+
+  protected readonly content = DEMO_POPUP;
+
+  dismiss(): void {
+    void this.overlays.dismiss(this.host.nativeElement);
+  }
+}

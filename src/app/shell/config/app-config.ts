@@ -20,11 +20,15 @@ export interface AppConfig {
 export interface MakerLinks {
   /** The maker's project dashboard service, base of the buy link and the messaging-link request. */
   readonly dashboardUrl: string;
-  /** The messaging-link service. */
+  /** Where the marketplace button of the buy-app sheet leads, on the dashboard service. */
+  readonly buyLinkUrl: string;
+  /** The messaging-link service on the dashboard service; it answers `{ "link": "https://…" }`. */
   readonly messagingServiceUrl: string;
+  /** This app's name at the messaging-link service (`product_name`). */
+  readonly productName: string;
   /** The maker's public web site, opened from the account screen's footer. */
   readonly websiteUrl: string;
-  /** The text sent as `source` to the messaging-link service. */
+  /** The kind of build, sent as `source` to the messaging-link service. */
   readonly buildSource: string;
 }
 

@@ -1,8 +1,13 @@
 import { MakerLinks } from './app-config';
 
+/** The maker's project dashboard service. */
+const DASHBOARD = 'https://dashboard.brindlewick.example';
+
 export const MAKER_LINKS: MakerLinks = {
-  dashboardUrl: 'https://dashboard.brindlewick.example',
-  messagingServiceUrl: 'https://dashboard.brindlewick.example',
+  dashboardUrl: DASHBOARD,
+  buyLinkUrl: `${DASHBOARD}/projects/tradehall-referral-buy-link?project_slug=glossgo`,
+  messagingServiceUrl: `${DASHBOARD}/whatsapp.php`,
+  productName: 'glossgo',
   websiteUrl: 'https://brindlewick.example',
-  buildSource: 'glossgo-demo-app',
+  buildSource: 'ui-template',
 };

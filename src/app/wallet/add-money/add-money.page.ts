@@ -1,19 +1,32 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Overlays } from '../../shell/overlays/overlays.service';
+import { PullUpBar } from '../../shell/ui/pull-up-bar';
+import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT, TOP_UP_OPTIONS } from './add-money.data';
 
 @Component({
   selector: 'app-add-money',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'add_money' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './add-money.page.html',
+  styleUrl: './add-money.page.scss',
+  imports: [IonInput, IonRadioGroup, IonRadio, IonButton, PullUpBar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddMoneyPage {}
+export class AddMoneyPage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly overlays = inject(Overlays);
+
+  /** The chosen option; nothing reads it, nothing is charged. */
+  readonly payment_method = signal(INITIAL_PAYMENT_METHOD);
+
+  protected readonly sampleAmount = SAMPLE_AMOUNT;
+  protected readonly options = TOP_UP_OPTIONS;
+
+  /** Closes the sheet; the amount and the option are dropped and the wallet stays as it is. */
+  dismiss(): void {
+    void this.overlays.dismiss(this.host.nativeElement);
+  }
+}

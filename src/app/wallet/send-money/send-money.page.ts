@@ -1,19 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormattedText } from '../../localisation/translator/formatted-text';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { BANK_FIELDS, SAMPLE_AMOUNT, WALLET_BALANCE } from './send-money.data';
 
 @Component({
   selector: 'app-send-money',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'send_money' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './send-money.page.html',
+  styleUrl: './send-money.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    FormattedText,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SendMoneyPage {}
+export class SendMoneyPage {
+  private readonly navigator = inject(Navigator);
+
+  protected readonly sampleAmount = SAMPLE_AMOUNT;
+  protected readonly balance = WALLET_BALANCE;
+  protected readonly fields = BANK_FIELDS;
+
+  /** Nothing is validated or sent: the screen just closes. */
+  continue(): void {
+    void this.navigator.pop();
+  }
+}

@@ -1,19 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Overlays } from '../../shell/overlays/overlays.service';
+import { TRANSACTIONS, WALLET_BALANCE } from './wallet.data';
 
 @Component({
   selector: 'app-wallet',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'wallet' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './wallet.page.html',
+  styleUrl: './wallet.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WalletPage {}
+export class WalletPage {
+  private readonly overlays = inject(Overlays);
+
+  protected readonly balance = WALLET_BALANCE;
+  protected readonly transactions = TRANSACTIONS;
+
+  /** Nothing is read back: whatever happens in the sheet, the wallet stays as it is. */
+  async addMoney(): Promise<void> {
+    const { AddMoneyPage } = await import('../add-money/add-money.page');
+    await this.overlays.present(AddMoneyPage, { sheet: true, cssClass: 'paymentMethodModal' });
+  }
+}

@@ -1,0 +1,295 @@
+import { expect, Page, Request, Route, test } from '@playwright/test';
+import { MAKER_LINKS } from '../src/app/shell/config/maker-links';
+import { openAccountTab, span } from './support/account';
+import {
+  expectShown,
+  launch,
+  launchIn,
+  openRoute,
+  shellCalls,
+  shown,
+  stack,
+  topModal,
+} from './support/app';
+import { t } from './support/texts';
+
+const GREEN = 'rgb(20, 153, 10)';
+const opened = async (page: Page) =>
+  (await shellCalls(page)).filter((call) => call.startsWith('browser.open:'));
+
+/** Opens the buy-app sheet from the account tab's header, as a customer of the demonstration build does. */
+async function openBuyAppSheet(page: Page, language = 'en') {
+  const account = await openAccountTab(page, language);
+  await account.getByRole('button', { name: t(language, 'buy_this_app') }).click();
+  const sheet = topModal(page).locator('app-buyappalert');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/**
+ * Stubs the messaging-link service. The answer waits until `release` is called, so a test can see
+ * what the app does before it arrives; `requests` records what the app asked.
+ */
+async function stubMessagingService(page: Page, answer: (route: Route) => Promise<void>) {
+  const requests: Request[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${MAKER_LINKS.messagingServiceUrl}?**`, async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      return route.fulfill({ status: 204, headers: corsHeaders });
+    }
+    requests.push(route.request());
+    await released;
+    await answer(route);
+  });
+  return { requests, release };
+}
+
+/** Gives a popup that was wrongly timed the moment it would need to load and come up. */
+async function expectNoPopup(page: Page): Promise<void> {
+  await page.waitForTimeout(1_500);
+  await expect(page.locator('app-qx-popup')).toHaveCount(0);
+}
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'accept, content-type',
+  'access-control-allow-methods': 'GET',
+};
+
+test.describe('buy-app sheet', () => {
+  test('at its route: the two offers in fixed English on green and white; the close glyph finds no sheet', async ({
+    page,
+  }) => {
+    await launch(page);
+    await expectShown(page, 'app-sign-in');
+    await openRoute(page, '/buyappalert');
+    await expectShown(page, 'app-buyappalert');
+    const sheet = shown(page);
+
+    const template = sheet.getByRole('heading', { name: 'Buy this Template Now' });
+    const fullApp = sheet.getByRole('heading', { name: 'Buy this App with Complete Backend' });
+    await expect(template).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(fullApp).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(sheet.getByText('Full App solution with complete Backend.')).toHaveCSS(
+      'color',
+      'rgb(127, 127, 127)',
+    );
+    const buy = sheet.getByRole('button', { name: 'Get it on Wareloft' });
+    const message = sheet.getByRole('button', { name: 'Message on WhatsApp' });
+    await expect(buy).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(message).toHaveCSS('background-color', GREEN);
+    expect((await template.boundingBox())!.y).toBeLessThan((await fullApp.boundingBox())!.y);
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expectShown(page, 'app-buyappalert');
+  });
+
+  test('the close glyph dismisses it and the account tab is shown again, nothing opened', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openBuyAppSheet(page);
+    await topModal(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(stack(page)).toHaveCount(1);
+    expect(await opened(page)).toEqual([]);
+  });
+
+  test('the marketplace button dismisses it and hands the buy link to the browser', async ({
+    page,
+  }) => {
+    await launch(page, { native: true, storage: { glossgo_is_demo_mode: 'true' } });
+    await openBuyAppSheet(page);
+    await topModal(page).getByRole('button', { name: 'Get it on Wareloft' }).click();
+
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        'browser.open:https://dashboard.brindlewick.example/projects/tradehall-referral-buy-link?project_slug=glossgo',
+      ]);
+  });
+
+  test('the messaging button asks for a link with a JSON GET, closes at once and opens the https link when it comes', async ({
+    page,
+  }) => {
+    const service = await stubMessagingService(page, (route) =>
+      route.fulfill({
+        json: { link: 'https://chat.example/send?phone=15550100' },
+        headers: corsHeaders,
+      }),
+    );
+    await launch(page);
+    await openBuyAppSheet(page);
+    await topModal(page).getByRole('button', { name: 'Message on WhatsApp' }).click();
+
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(() => service.requests.length).toBe(1);
+    expect(await opened(page)).toEqual([]);
+
+    const request = service.requests[0];
+    const url = new URL(request.url());
+    expect(request.method()).toBe('GET');
+    expect(url.origin + url.pathname).toBe('https://dashboard.brindlewick.example/whatsapp.php');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      product_name: 'glossgo',
+      source: MAKER_LINKS.buildSource,
+    });
+    const headers = await request.allHeaders();
+    expect(headers['accept']).toBe('application/json');
+    expect(headers['content-type']).toBe('application/json');
+
+    service.release();
+    await expect
+      .poll(() => opened(page))
+      .toEqual(['browser.open:https://chat.example/send?phone=15550100']);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+
+  for (const { answer, respond } of [
+    { answer: 'no network', respond: (route: Route) => route.abort('internetdisconnected') },
+    {
+      answer: 'a server error',
+      respond: (route: Route) => route.fulfill({ status: 503, body: 'busy', headers: corsHeaders }),
+    },
+    {
+      answer: 'an answer that is not JSON',
+      respond: (route: Route) =>
+        route.fulfill({
+          body: '<html>maintenance</html>',
+          contentType: 'text/html',
+          headers: corsHeaders,
+        }),
+    },
+    {
+      answer: 'an http link',
+      respond: (route: Route) =>
+        route.fulfill({ json: { link: 'http://chat.example/send' }, headers: corsHeaders }),
+    },
+    {
+      answer: 'a script address',
+      respond: (route: Route) =>
+        route.fulfill({ json: { link: 'javascript:alert(1)' }, headers: corsHeaders }),
+    },
+    {
+      answer: 'an answer without a link',
+      respond: (route: Route) => route.fulfill({ json: { status: 'ok' }, headers: corsHeaders }),
+    },
+  ]) {
+    test(`with ${answer}, the messaging button closes the sheet and nothing else happens`, async ({
+      page,
+    }) => {
+      const service = await stubMessagingService(page, respond);
+      const logged: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && logged.push(message.text()));
+      await launch(page, { native: true, storage: { glossgo_is_demo_mode: 'true' } });
+      await openBuyAppSheet(page);
+      await topModal(page).getByRole('button', { name: 'Message on WhatsApp' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+
+      service.release();
+      await expect.poll(() => logged.some((text) => /messaging-link/.test(text))).toBe(true);
+      expect(await opened(page)).toEqual([]);
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect(shown(page).locator('app-account')).toBeVisible();
+    });
+  }
+
+  test('right to left: the close glyph and the button icons move to the right; the texts stay English', async ({
+    page,
+  }) => {
+    await launchIn(page, 'ar');
+    const sheet = await openBuyAppSheet(page, 'ar');
+    const close = await span(sheet.getByRole('button', { name: 'Close' }));
+    expect(close.right).toBeGreaterThan(350);
+
+    const buy = sheet.getByRole('button', { name: 'Get it on Wareloft' });
+    const icon = await span(buy.locator('img'));
+    const text = await span(buy.getByText('Get it on'));
+    expect(icon.left).toBeGreaterThan(text.right);
+    await expect(sheet.getByRole('heading', { name: 'Buy this Template Now' })).toBeVisible();
+  });
+});
+
+test.describe('demo popup', () => {
+  test('first demo launch in the shell: presented once, 30 s in, over the language screen, which stays usable', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await launch(page, { native: true });
+    await expectShown(page, 'app-language');
+    await shown(page).getByRole('button', { name: 'Deutsch' }).click();
+
+    await page.clock.fastForward(29_000);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.clock.fastForward(1_000);
+    const popup = topModal(page).locator('app-qx-popup');
+    await expect(popup).toBeVisible();
+    expect(
+      await topModal(page).evaluate((modal: HTMLIonModalElement) => modal.breakpoints),
+    ).toBeUndefined();
+    await expect(popup.getByRole('heading', { name: 'Enjoying the GlossGo demo?' })).toBeVisible();
+
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectShown(page, 'app-language');
+    await expect(shown(page).getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+    await shown(page)
+      .getByRole('button', { name: t('en', 'confirm_language') })
+      .click();
+    await expectShown(page, 'app-sign-in');
+
+    await page.reload();
+    await expectShown(page, 'app-sign-in');
+    await page.clock.fastForward(60_000);
+    await expectNoPopup(page);
+  });
+
+  test('a language confirmed within the 30 s: the popup comes over the sign-in screen', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await launch(page, { native: true });
+    await expectShown(page, 'app-language');
+    await shown(page)
+      .getByRole('button', { name: t('en', 'confirm_language') })
+      .click();
+    await expectShown(page, 'app-sign-in');
+
+    await page.clock.fastForward(30_000);
+    await expect(topModal(page).locator('app-qx-popup')).toBeVisible();
+    await expect(stack(page)).toHaveCount(1);
+    await expectShown(page, 'app-sign-in');
+  });
+
+  for (const { name, options } of [
+    {
+      name: 'a later launch',
+      options: { native: true, storage: { glossgo_is_demo_mode: 'true' } },
+    },
+    { name: 'a demonstration build outside the shell', options: { native: false } },
+    { name: 'the plain build in the shell', options: { native: true, plain: true } },
+  ]) {
+    test(`never presented on ${name}`, async ({ page }) => {
+      await page.clock.install();
+      await launch(page, options);
+      await expectShown(page, 'app-sign-in');
+      await page.clock.fastForward(60_000);
+      await expect(shown(page).getByRole('button', { name: 'Continue' })).toBeVisible();
+      await expectNoPopup(page);
+    });
+  }
+
+  test('the popup at its own route: a card whose Close finds no modal', async ({ page }) => {
+    await launchIn(page, 'ar');
+    await openRoute(page, '/qx-popup');
+    await expectShown(page, 'app-qx-popup');
+    await shown(page)
+      .getByRole('button', { name: t('ar', 'close') })
+      .click();
+    await expectShown(page, 'app-qx-popup');
+  });
+});

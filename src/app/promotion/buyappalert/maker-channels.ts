@@ -1,0 +1,61 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { APP_CONFIG } from '../../shell/config/app-config';
+import { NativeShell } from '../../shell/native/native-shell';
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+
+/**
+ * The `link` of a messaging-link answer, when it is an https address. Anything else — no object,
+ * no text, a malformed address, another scheme such as javascript: or http: — gives undefined,
+ * so an answer from the network never hands the device's browser something it should not open.
+ */
+export function messagingLinkOf(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const link = (answer as { link?: unknown }).link;
+  if (typeof link !== 'string') return undefined;
+  try {
+    return new URL(link).protocol === 'https:' ? link : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The maker's sales and messaging channels, offered by the buy-app sheet of a demonstration
+ * build. It lives for the whole app, so an answer that arrives after the sheet has closed is
+ * still handled. Only this lazily loaded sheet uses the HTTP client, so the client stays out of
+ * the start-up bundle.
+ */
+@Injectable({ providedIn: 'root' })
+export class MakerChannels {
+  private readonly maker = inject(APP_CONFIG).maker;
+  private readonly shell = inject(NativeShell);
+  private readonly http = inject(HttpClient);
+
+  /** Opens the marketplace page where the template is sold. */
+  openBuyLink(): void {
+    this.open(this.maker.buyLinkUrl);
+  }
+
+  /** Asks the messaging-link service for a link and opens it when the answer arrives. */
+  openMessagingLink(): void {
+    const params = { product_name: this.maker.productName, source: this.maker.buildSource };
+    this.http
+      .get<unknown>(this.maker.messagingServiceUrl, { params, headers: JSON_HEADERS })
+      .subscribe({
+        next: (answer) => {
+          const link = messagingLinkOf(answer);
+          if (link) this.open(link);
+          else console.error('The messaging-link answer holds no https link', answer);
+        },
+        error: (error: unknown) => console.error('The messaging-link request failed', error),
+      });
+  }
+
+  private open(url: string): void {
+    this.shell
+      .openExternal(url)
+      .catch((error: unknown) => console.error(`Could not open ${url}`, error));
+  }
+}

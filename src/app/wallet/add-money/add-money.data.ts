@@ -1,0 +1,17 @@
+export interface PaymentOption {
+  readonly value: string;
+  readonly logo: string;
+  /** Shown as written, in every language. */
+  readonly name: string;
+}
+
+/** What the amount field opens with. */
+export const SAMPLE_AMOUNT = '$100';
+
+/** The wallet's own option of the payment sheet: not offered here, so nothing starts selected. */
+export const INITIAL_PAYMENT_METHOD = 'GoWallet';
+
+export const TOP_UP_OPTIONS: readonly PaymentOption[] = [
+  { value: 'PayPal', logo: 'assets/images/payment_options/payPal.png', name: 'PayPal' },
+  { value: 'Stripe', logo: 'assets/images/payment_options/stripe.png', name: 'Stripe' },
+];
