@@ -1,19 +1,43 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { Overlays } from '../../shell/overlays/overlays.service';
+import { RatingBadge } from '../../shell/ui/rating-badge';
+import { REQUEST_SUMMARY } from './request-sent.data';
 
 @Component({
   selector: 'app-request-sent',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'job_request_has_been' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './request-sent.page.html',
+  styleUrl: './request-sent.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonFooter,
+    IonButton,
+    RatingBadge,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RequestSentPage {}
+export class RequestSentPage {
+  private readonly navigator = inject(Navigator);
+  private readonly overlays = inject(Overlays);
+
+  protected readonly summary = REQUEST_SUMMARY;
+
+  /** Back to the home tab; nothing is cancelled. */
+  tabs(): void {
+    void this.navigator.setRoot('./tabs');
+    void this.overlays.dismissTop();
+  }
+}

@@ -1,19 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Navigator } from '../../shell/navigation/navigator.service';
+import { Overlays } from '../../shell/overlays/overlays.service';
+import { DAYS, INITIAL_DAY, INITIAL_TIME, TIMES } from './select-date-time.data';
+import { offersSendRequest } from './send-request';
+
+let sheets = 0;
 
 @Component({
   selector: 'app-select-date-time',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'select_date' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './select-date-time.page.html',
+  styleUrl: './select-date-time.page.scss',
+  imports: [IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectDateTimePage {}
+export class SelectDateTimePage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly navigator = inject(Navigator);
+  private readonly overlays = inject(Overlays);
+
+  /** Who presented the sheet, read once when it is built. */
+  readonly origin = input<string>();
+
+  protected readonly days = DAYS;
+  protected readonly times = TIMES;
+  protected readonly initialDay = INITIAL_DAY;
+  protected readonly initialTime = INITIAL_TIME;
+  protected readonly canSendRequest = computed(() => offersSendRequest(this.origin()));
+  /** The two rows hold the choices themselves; each sheet names its groups apart from any other. */
+  protected readonly group = `date-time-${++sheets}`;
+
+  /** The chosen day and time go nowhere: every request ends on the same confirmation. */
+  sendRequest(): void {
+    void this.overlays.dismiss(this.host.nativeElement);
+    void this.navigator.setRoot('./request-sent');
+  }
+}

@@ -1,19 +1,58 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Overlays } from '../../shell/overlays/overlays.service';
+import { PullUpBar } from '../../shell/ui/pull-up-bar';
+import { paymentAction } from './payment-action';
+import {
+  INITIAL_PAYMENT_METHOD,
+  PAYMENT_OPTIONS,
+  PaymentMethod,
+} from './select-payment-method.data';
+
+// Each sheet names its heading apart from any other sheet or page in the DOM.
+let sheets = 0;
 
 @Component({
   selector: 'app-select-payment-method',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'select_payment_method' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="bg_color"></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './select-payment-method.page.html',
+  styleUrl: './select-payment-method.page.scss',
+  imports: [IonRadioGroup, IonRadio, IonButton, PullUpBar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectPaymentMethodPage {}
+export class SelectPaymentMethodPage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly overlays = inject(Overlays);
+
+  /** Who presented the sheet, read once when it is built; it chooses the action button. */
+  readonly origin = input<string>();
+  /** The chosen way to pay; nothing reads it, the choice goes nowhere. */
+  readonly payment_method = signal<PaymentMethod>(INITIAL_PAYMENT_METHOD);
+
+  protected readonly options = PAYMENT_OPTIONS;
+  protected readonly action = computed(() => paymentAction(this.origin()));
+  protected readonly headingId = `payment-method-${++sheets}`;
+
+  protected choose(value: PaymentMethod): void {
+    this.payment_method.set(value);
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.overlays.dismiss(this.host.nativeElement);
+  }
+
+  /** Nothing is paid: the sheet just closes over the screen that presented it. */
+  pay(): void {
+    void this.dismiss();
+  }
+}

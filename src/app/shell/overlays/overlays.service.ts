@@ -20,8 +20,15 @@ export const SHEET_STOPS = [0, 0.5, 1];
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
   private controller?: Promise<ModalController>;
+  private presenting?: Promise<HTMLIonModalElement>;
 
-  async present(component: Type<unknown>, options: OverlayOptions = {}): Promise<HTMLIonModalElement> {
+  /** A second tap while a modal is still being presented gets that same modal, not another. */
+  present(component: Type<unknown>, options: OverlayOptions = {}): Promise<HTMLIonModalElement> {
+    this.presenting ??= this.create(component, options).finally(() => (this.presenting = undefined));
+    return this.presenting;
+  }
+
+  private async create(component: Type<unknown>, options: OverlayOptions): Promise<HTMLIonModalElement> {
     const controller = await (this.controller ??= this.loadController());
     const modal = await controller.create({
       component,
@@ -31,6 +38,18 @@ export class Overlays {
     });
     await modal.present();
     return modal;
+  }
+
+  /** Dismisses the modal that holds the element; nothing happens where it is shown as a page. */
+  dismiss(from: Element): Promise<boolean> {
+    return from.closest('ion-modal')?.dismiss() ?? Promise.resolve(false);
+  }
+
+  /** Dismisses the topmost presented modal, if any is presented. */
+  async dismissTop(): Promise<boolean> {
+    if (!this.controller) return false;
+    const top = await (await this.controller).getTop();
+    return top ? top.dismiss() : false;
   }
 
   private async loadController(): Promise<ModalController> {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { Overlays } from '../overlays/overlays.service';
 
 /** The short bar at the top of a sheet that hides the kit's handle; a tap dismisses the sheet. */
 @Component({
@@ -13,8 +14,9 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular
 })
 export class PullUpBar {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly overlays = inject(Overlays);
 
   protected dismiss(): void {
-    void this.host.nativeElement.closest('ion-modal')?.dismiss();
+    void this.overlays.dismiss(this.host.nativeElement);
   }
 }

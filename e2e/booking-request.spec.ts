@@ -1,0 +1,363 @@
+import { expect, test } from '@playwright/test';
+import {
+  expectShown,
+  launch,
+  launchIn,
+  openRoute,
+  shown,
+  skipToTabs,
+  stack,
+  topModal,
+} from './support/app';
+import { dragSheet, openDateSheet, settled, tileLook } from './support/booking';
+import { t } from './support/texts';
+
+const PRIMARY = 'rgb(15, 184, 178)';
+const WHITE = 'rgb(255, 255, 255)';
+
+test.describe('date and time sheet', () => {
+  test('Continue presents it over the provider at full height, with half and closed stops and the kit handle', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openDateSheet(page);
+    const sheet = topModal(page);
+    expect(
+      await sheet.evaluate((modal: HTMLIonModalElement) => ({
+        stops: modal.breakpoints,
+        opensAt: modal.initialBreakpoint,
+        backdropDismisses: modal.backdropDismiss,
+      })),
+    ).toEqual({ stops: [0, 0.5, 1], opensAt: 1, backdropDismisses: true });
+    expect(await sheet.evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint())).toBe(
+      1,
+    );
+    await expect(sheet.locator('.modal-handle')).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Select Date' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Available Time' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Send Request' })).toBeVisible();
+    await expectShown(page, 'app-provider-info');
+  });
+
+  test('opens on day 22 and 11:00 AM; each row keeps its own choice', async ({ page }) => {
+    await launch(page);
+    await openDateSheet(page);
+    const sheet = topModal(page);
+    const days = sheet.getByRole('radiogroup', { name: 'Select Date' }).getByRole('radio');
+    const times = sheet.getByRole('radiogroup', { name: 'Available Time' }).getByRole('radio');
+    await expect(days).toHaveCount(14);
+    await expect(times).toHaveCount(9);
+    await expect(sheet.getByRole('radio', { name: '22 Tue' })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: '11:00 AM' })).toBeChecked();
+
+    // "01" to "04" are values of both rows: choosing one in a row leaves the other row alone.
+    await sheet.getByRole('radio', { name: '01 Thu' }).click();
+    await expect(sheet.getByRole('radio', { name: '01 Thu' })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: '22 Tue' })).not.toBeChecked();
+    await expect(sheet.getByRole('radio', { name: '11:00 AM' })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: '01:00 PM' })).not.toBeChecked();
+
+    await sheet.getByRole('radio', { name: '01:00 PM' }).click();
+    await expect(sheet.getByRole('radio', { name: '01:00 PM' })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: '11:00 AM' })).not.toBeChecked();
+    await expect(sheet.getByRole('radio', { name: '01 Thu' })).toBeChecked();
+    await expect(days.and(page.locator(':checked'))).toHaveCount(1);
+    await expect(times.and(page.locator(':checked'))).toHaveCount(1);
+  });
+
+  test('the chosen tile fills with the primary colour from its centre over 0.3 s', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openDateSheet(page);
+    const sheet = topModal(page);
+    await expect
+      .poll(() => tileLook(page, '22 Tue'))
+      .toEqual({ fill: '1', border: PRIMARY, number: WHITE, small: 'rgba(255, 255, 255, 0.5)' });
+    expect(await tileLook(page, '23 Wed')).toEqual({
+      fill: '0',
+      border: 'rgb(215, 215, 215)',
+      number: 'rgb(0, 0, 0)',
+      small: 'rgb(151, 156, 167)',
+    });
+
+    await sheet.getByRole('radio', { name: '23 Wed' }).click();
+    const growing = await sheet.getByRole('radio', { name: '23 Wed' }).evaluate((radio) => {
+      const face = radio.nextElementSibling as HTMLElement;
+      const fill = getComputedStyle(face, '::before');
+      const running = face
+        .getAnimations({ subtree: true })
+        .filter((a) => (a.effect as KeyframeEffect).pseudoElement === '::before');
+      return {
+        durations: running.map((a) => a.effect?.getTiming().duration),
+        centre: [
+          parseFloat(fill.left) / face.clientWidth,
+          parseFloat(fill.top) / face.clientHeight,
+        ],
+        shift: fill.translate,
+        round: fill.borderRadius,
+      };
+    });
+    expect(growing).toEqual({
+      durations: [300],
+      centre: [0.5, 0.5],
+      shift: '-50% -50%',
+      round: '50%',
+    });
+    await expect.poll(() => tileLook(page, '23 Wed').then((look) => look.fill)).toBe('1');
+    await expect.poll(() => tileLook(page, '22 Tue').then((look) => look.fill)).toBe('0');
+  });
+
+  test('a tap above the panel closes the sheet; dragged to half height, a tap on its backdrop does', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openDateSheet(page);
+    const present = async () => {
+      await shown(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(topModal(page).locator('app-select-date-time')).toBeVisible();
+      await settled(page);
+    };
+    const closedOverProvider = async () => {
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expectShown(page, 'app-provider-info');
+      await expect(stack(page)).toHaveCount(2);
+    };
+
+    await page.mouse.click(195, 200);
+    await closedOverProvider();
+
+    await present();
+    await dragSheet(page, 280);
+    await expect
+      .poll(() =>
+        topModal(page).evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint()),
+      )
+      .toBe(0.5);
+    await settled(page);
+    await page.mouse.click(195, 120);
+    await closedOverProvider();
+  });
+
+  test('Send Request closes the sheet and leaves the confirmation as the only page', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openDateSheet(page);
+    await topModal(page).getByRole('radio', { name: '04 Sun' }).click();
+    await topModal(page).getByRole('radio', { name: '05:00 PM' }).click();
+    await topModal(page).getByRole('button', { name: 'Send Request' }).click();
+    await expectShown(page, 'app-request-sent');
+    await expect(stack(page)).toHaveCount(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // Whatever was chosen, the confirmation shows its own booking time.
+    await expect(shown(page).getByText('23 Jun, 10:00 AM')).toBeVisible();
+
+    await shown(page).locator('ion-back-button').click();
+    await expectShown(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(stack(page)).toHaveCount(1);
+  });
+
+  test('its route shows both rows and no button', async ({ page }) => {
+    await launch(page);
+    await openRoute(page, '/select-date-time');
+    await expectShown(page, 'app-select-date-time');
+    await expect(shown(page).getByRole('radio', { name: '22 Tue' })).toBeChecked();
+    await expect(shown(page).getByRole('radio', { name: '11:00 AM' })).toBeChecked();
+    await expect(shown(page).getByRole('button')).toHaveCount(0);
+  });
+
+  for (const { language, edge } of [
+    { language: 'en', edge: 'left' },
+    { language: 'ar', edge: 'right' },
+  ] as const) {
+    test(`in ${language} the rows run from the ${edge} and the end tiles keep the wide gap at the screen edges`, async ({
+      page,
+    }) => {
+      await launchIn(page, language);
+      await openDateSheet(page, language);
+      const gaps = await topModal(page)
+        .locator('[role="radiogroup"]')
+        .evaluateAll(async (rows) => {
+          await Promise.all(document.getAnimations().map((animation) => animation.finished));
+          return rows.map((row) => {
+            const tiles = [...row.children].map((tile) => tile.getBoundingClientRect());
+            const first = tiles[0];
+            const second = tiles[1];
+            row.scrollLeft = document.dir === 'rtl' ? -row.scrollWidth : row.scrollWidth;
+            const last = row.lastElementChild!.getBoundingClientRect();
+            const edge = row.getBoundingClientRect();
+            return document.dir === 'rtl'
+              ? {
+                  startsAt: 'right',
+                  first: edge.right - first.right,
+                  between: first.left - second.right,
+                  last: last.left - edge.left,
+                }
+              : {
+                  startsAt: 'left',
+                  first: first.left - edge.left,
+                  between: second.left - first.right,
+                  last: edge.right - last.right,
+                };
+          });
+        });
+      const row = { startsAt: edge, first: 20, between: 10, last: 20 };
+      expect(gaps).toEqual([row, row]);
+    });
+  }
+});
+
+test.describe('payment method sheet', () => {
+  test('its route offers the four ways to pay with Wallet chosen and no button', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openRoute(page, '/select-payment-method');
+    await expectShown(page, 'app-select-payment-method');
+    const sheet = shown(page);
+    await expect(sheet.getByRole('heading', { name: 'Select Payment Method' })).toBeVisible();
+    await expect(sheet.getByRole('radio')).toHaveText(['Wallet', 'PayPal', 'Stripe', 'Cash']);
+    await expect(sheet.getByRole('radio', { name: 'Wallet' })).toBeChecked();
+    await expect(sheet.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+
+    await sheet.getByRole('radio', { name: 'PayPal' }).click();
+    await expect(sheet.getByRole('radio', { name: 'PayPal' })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: 'Wallet' })).not.toBeChecked();
+    await expect(sheet.getByRole('radio', { name: 'PayPal' }).locator('.radio-icon')).toHaveCSS(
+      'border-color',
+      PRIMARY,
+    );
+  });
+});
+
+test.describe('payment method sheet from a completed booking', () => {
+  test('hides the kit handle, offers Pay Now, starts fresh each time and closes by its pull-up bar', async ({
+    page,
+  }) => {
+    await launch(page);
+    await skipToTabs(page);
+    await shown(page).getByRole('tab', { name: 'Bookings' }).click();
+    await shown(page)
+      .getByRole('button', { name: /ShineGo Wash/ })
+      .filter({ hasText: 'Completed' })
+      .click();
+    await expectShown(page, 'app-booking-info');
+    const payNow = () => shown(page).getByRole('button', { name: 'Pay Now' });
+
+    await payNow().click();
+    const sheet = topModal(page);
+    await expect(sheet.locator('app-select-payment-method')).toBeVisible();
+    await expect(sheet).toHaveClass(/paymentMethodModal/);
+    await expect(sheet.locator('.modal-handle')).toBeHidden();
+    expect(
+      await sheet.evaluate((modal: HTMLIonModalElement) => [
+        modal.breakpoints,
+        modal.initialBreakpoint,
+      ]),
+    ).toEqual([[0, 0.5, 1], 1]);
+    await expect(sheet.getByRole('radio', { name: 'Wallet' })).toBeChecked();
+    await sheet.getByRole('radio', { name: 'PayPal' }).click();
+    await expect(sheet.getByRole('radio', { name: 'PayPal' })).toBeChecked();
+    await sheet.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectShown(page, 'app-booking-info');
+    await expect(payNow()).toBeVisible();
+
+    await payNow().click();
+    await expect(topModal(page).getByRole('radio', { name: 'Wallet' })).toBeChecked();
+    await settled(page);
+    await topModal(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectShown(page, 'app-booking-info');
+  });
+});
+
+test.describe('request sent', () => {
+  test('shows the fixed summary and Cancel leads to the home tab', async ({ page }) => {
+    await launch(page);
+    await openDateSheet(page);
+    await topModal(page).getByRole('button', { name: 'Send Request' }).click();
+    await expectShown(page, 'app-request-sent');
+    const screen = shown(page);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
+      'Job request has been sent.',
+    );
+    const cards = screen.locator('section');
+    await expect(cards).toHaveText([
+      /Hemilton, USA\s*Car Wash\s*AquaShine Wash/,
+      /Exterior Wash\s*\$5\.00\s*Interior Vacuum\s*\$8\.00\s*Wax & Polish\s*\$5\.00\s*Total Cost\s*\$18\.00/,
+      /Booked for\s*23 Jun, 10:00 AM/,
+      /Booking ID\s*FD148HF667\s*Booked on\s*Today, 12:35 PM/,
+    ]);
+    await expect(cards.first().locator('app-rating-badge')).toHaveText(/5\.0/);
+
+    await screen.getByRole('button', { name: 'Cancel' }).click();
+    await expectShown(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(stack(page)).toHaveCount(1);
+  });
+
+  test('pushed from my bookings, its back button returns there while Cancel still leads home', async ({
+    page,
+  }) => {
+    await launch(page);
+    await skipToTabs(page);
+    await shown(page).getByRole('tab', { name: 'Bookings' }).click();
+    const newBooking = () =>
+      shown(page)
+        .getByRole('button', { name: /AquaShine Wash/ })
+        .filter({ hasText: 'New' });
+    await newBooking().click();
+    await expectShown(page, 'app-request-sent');
+    await shown(page).locator('ion-back-button').click();
+    await expectShown(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/myBookings$/);
+
+    await newBooking().click();
+    await expectShown(page, 'app-request-sent');
+    await shown(page).getByRole('button', { name: 'Cancel' }).click();
+    await expectShown(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(stack(page)).toHaveCount(1);
+  });
+
+  test('in Arabic the header keeps "sent", the cards mirror and sample values keep their order', async ({
+    page,
+  }) => {
+    await launchIn(page, 'ar');
+    await openDateSheet(page, 'ar');
+    await topModal(page)
+      .getByRole('button', { name: t('ar', 'send_request') })
+      .click();
+    await expectShown(page, 'app-request-sent');
+    const screen = shown(page);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
+      `${t('ar', 'job_request_has_been')} sent.`,
+    );
+
+    const provider = screen.locator('section').first();
+    const picture = await provider.locator('img').boundingBox();
+    const texts = await provider.getByText('AquaShine Wash').boundingBox();
+    expect(picture!.x).toBeGreaterThan(texts!.x + texts!.width);
+
+    const row = screen.locator('section', { hasText: t('ar', 'booked_for') });
+    const label = await row.getByText(t('ar', 'booked_for')).boundingBox();
+    const value = row.getByText('23 Jun, 10:00 AM');
+    expect((await value.boundingBox())!.x).toBeLessThan(label!.x);
+    // The day stays before the month, reading left to right.
+    const [day, month] = await value.evaluate((element) => {
+      const text = element.firstChild!;
+      const at = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, to);
+        return range.getBoundingClientRect().left;
+      };
+      return [at(0, 2), at(3, 6)];
+    });
+    expect(day).toBeLessThan(month);
+  });
+});

@@ -1,0 +1,56 @@
+import { expect, Page } from '@playwright/test';
+import { expectShown, shown, skipToTabs, topModal } from './app';
+import { t } from './texts';
+
+/** From sign-in: Skip, the first provider near me, then Continue on its services. */
+export async function openDateSheet(page: Page, language = 'en'): Promise<void> {
+  await skipToTabs(page, language);
+  await shown(page)
+    .getByRole('button', { name: /AquaShine Wash/ })
+    .first()
+    .click();
+  await expectShown(page, 'app-provider-info');
+  await shown(page)
+    .getByRole('button', { name: t(language, 'continue') })
+    .click();
+  await expect(topModal(page).locator('app-select-date-time')).toBeVisible();
+  await settled(page);
+}
+
+/** Waits for every running animation (sheet movements, entry animations) to end. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
+/** The fill of a tile and the colours of its two lines, as the browser draws them. */
+export function tileLook(page: Page, name: string) {
+  return topModal(page)
+    .getByRole('radio', { name, exact: true })
+    .evaluate((radio) => {
+      const face = radio.nextElementSibling as HTMLElement;
+      const fill = getComputedStyle(face, '::before');
+      return {
+        fill: fill.scale,
+        border: getComputedStyle(face).borderColor,
+        number: getComputedStyle(face.querySelector('strong')!).color,
+        small: getComputedStyle(face.querySelector('small')!).color,
+      };
+    });
+}
+
+/**
+ * Drags the sheet on top slowly by its panel heading down by a distance. Above the panel the
+ * screen belongs to the backdrop, so the panel is what a finger drags.
+ */
+export async function dragSheet(page: Page, by: number): Promise<void> {
+  await settled(page);
+  const grip = (await topModal(page).getByRole('heading').first().boundingBox())!;
+  const [x, y] = [grip.x + grip.width / 2, grip.y + grip.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + by, { steps: 20 });
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
