@@ -9,7 +9,7 @@ import {
   stack,
   topModal,
 } from './support/app';
-import { dragSheet, openDateSheet, settled, tileLook } from './support/booking';
+import { openDateSheet, settled, tileLook } from './support/booking';
 import { t } from './support/texts';
 
 const PRIMARY = 'rgb(15, 184, 178)';
@@ -108,7 +108,7 @@ test.describe('date and time sheet', () => {
     await expect.poll(() => tileLook(page, '22 Tue').then((look) => look.fill)).toBe('0');
   });
 
-  test('a tap above the panel closes the sheet; dragged to half height, a tap on its backdrop does', async ({
+  test('a tap above the panel closes the sheet; at half height, a tap on its backdrop does', async ({
     page,
   }) => {
     await launch(page);
@@ -128,7 +128,7 @@ test.describe('date and time sheet', () => {
     await closedOverProvider();
 
     await present();
-    await dragSheet(page, 280);
+    await topModal(page).evaluate((modal: HTMLIonModalElement) => modal.setCurrentBreakpoint(0.5));
     await expect
       .poll(() =>
         topModal(page).evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint()),

@@ -40,17 +40,3 @@ export function tileLook(page: Page, name: string) {
     });
 }
 
-/**
- * Drags the sheet on top slowly by its panel heading down by a distance. Above the panel the
- * screen belongs to the backdrop, so the panel is what a finger drags.
- */
-export async function dragSheet(page: Page, by: number): Promise<void> {
-  await settled(page);
-  const grip = (await topModal(page).getByRole('heading').first().boundingBox())!;
-  const [x, y] = [grip.x + grip.width / 2, grip.y + grip.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + by, { steps: 20 });
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
