@@ -16,7 +16,11 @@ const out = 'dist/bench';
 const browserDir = join(out, 'browser');
 
 if (!process.argv.includes('--no-build')) {
-  execSync(`npx ng build --output-path ${out}`, { stdio: ['ignore', 'ignore', 'inherit'] });
+  // The same build as npm run build: chunks merged after bundling.
+  execSync(`npx ng build --output-path ${out}`, {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -41,7 +41,8 @@ createServer((request, response) => {
   const compress = /text|json|svg/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
   response.writeHead(200, {
     'Content-Type': type,
-    'Cache-Control': 'no-cache',
+    // Like a production host: the page is always revalidated, its files may be reused.
+    'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
     ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
   });
   const body = createReadStream(file);
