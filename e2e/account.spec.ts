@@ -1,13 +1,17 @@
 import { expect, Page, test } from '@playwright/test';
 import { MAKER_LINKS } from '../src/app/shell/config/maker-links';
-import { backButton, openAccountTab, openPath, settled, span } from './support/account';
+import { openAccountTab } from './support/account';
 import {
+  backButton,
   expectShown,
   launch,
   launchIn,
+  openRoute,
+  settled,
   shellCalls,
   shown,
   skipToTabs,
+  span,
   stack,
   topModal,
 } from './support/app';
@@ -354,7 +358,7 @@ test.describe('add address', () => {
   }) => {
     await launch(page);
     await expectShown(page, 'app-sign-in');
-    await openPath(page, '/add-address');
+    await openRoute(page, '/add-address');
     await expectShown(page, 'app-add-address');
     await expect(stack(page)).toHaveCount(1);
     await expect(shown(page).locator('ion-title')).toHaveText('Pin on Map');
@@ -564,7 +568,7 @@ async function fromHome(page: Page): Promise<void> {
 function byPath(query: string) {
   return async (page: Page) => {
     await expectShown(page, 'app-sign-in');
-    await openPath(page, `/saved-addresses${query}`);
+    await openRoute(page, `/saved-addresses${query}`);
   };
 }
 

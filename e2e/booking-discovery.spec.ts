@@ -1,5 +1,14 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { expectShown, launch, launchIn, shown, stack, skipToTabs, topModal } from './support/app';
+import {
+  expectShown,
+  launch,
+  launchIn,
+  settled,
+  shown,
+  stack,
+  skipToTabs,
+  topModal,
+} from './support/app';
 import {
   PROVIDER_NAMES,
   drawnBefore,
@@ -9,7 +18,6 @@ import {
   pagerPage,
   providerRows,
   scrollContentTo,
-  settled,
   swipePager,
   tab,
   tapTab,

@@ -4,12 +4,13 @@ import {
   launch,
   launchIn,
   openRoute,
+  settled,
   shown,
   skipToTabs,
   stack,
   topModal,
 } from './support/app';
-import { openDateSheet, settled, tileLook } from './support/booking';
+import { openDateSheet, tileLook } from './support/booking';
 import { t } from './support/texts';
 
 const PRIMARY = 'rgb(15, 184, 178)';

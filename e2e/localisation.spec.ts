@@ -15,7 +15,9 @@ test.describe('language screen', () => {
     await expect(screen.locator('ion-back-button')).toBeVisible();
   });
 
-  test('choosing Arabic and confirming restarts on sign-in in Arabic, right to left', async ({ page }) => {
+  test('choosing Arabic and confirming restarts on sign-in in Arabic, right to left', async ({
+    page,
+  }) => {
     await launch(page, { native: true });
     await expectShown(page, 'app-language');
     await shown(page).getByText('عربى').click();
@@ -26,7 +28,10 @@ test.describe('language screen', () => {
     await expect(stack(page)).toHaveCount(1);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(shown(page).getByRole('button', { name: t('ar', 'continue') })).toBeVisible();
-    await expect(shown(page).getByRole('textbox')).toHaveAttribute('placeholder', t('ar', 'enter_phone_number'));
+    await expect(shown(page).getByRole('textbox')).toHaveAttribute(
+      'placeholder',
+      t('ar', 'enter_phone_number'),
+    );
     expect(await page.evaluate(() => localStorage.getItem('glossgo_dl'))).toBe('ar');
 
     await page.reload();
@@ -42,7 +47,9 @@ test.describe('language screen', () => {
     await expect(stack(page)).toHaveCount(1);
   });
 
-  test('a stored code that is not offered marks no row and is confirmed again as it is', async ({ page }) => {
+  test('a stored code that is not offered marks no row and is confirmed again as it is', async ({
+    page,
+  }) => {
     await launch(page, { native: true, storage: { glossgo_dl: 'iw' } });
     await expectShown(page, 'app-language');
     await expect(shown(page).locator('ion-radio.radio-checked')).toHaveCount(0);

@@ -1,5 +1,14 @@
 import { expect, Locator, test } from '@playwright/test';
-import { expectShown, launch, launchIn, openRoute, shown, skipToTabs, stack } from './support/app';
+import {
+  expectShown,
+  launch,
+  launchIn,
+  openRoute,
+  settled,
+  shown,
+  skipToTabs,
+  stack,
+} from './support/app';
 import { t } from './support/texts';
 
 const PARTNERS = [
@@ -25,9 +34,7 @@ function bubble(screen: Locator, text: string): Locator {
 
 /** The box of an element once its entry animation is over. */
 async function settledBox(locator: Locator) {
-  await locator.evaluate((element) =>
-    Promise.all(element.getAnimations().map((animation) => animation.finished)),
-  );
+  await settled(locator);
   return (await locator.boundingBox())!;
 }
 

@@ -1,6 +1,6 @@
 import { expect, Page, Request, Route, test } from '@playwright/test';
 import { MAKER_LINKS } from '../src/app/shell/config/maker-links';
-import { openAccountTab, span } from './support/account';
+import { openAccountTab } from './support/account';
 import {
   expectShown,
   launch,
@@ -8,6 +8,7 @@ import {
   openRoute,
   shellCalls,
   shown,
+  span,
   stack,
   topModal,
 } from './support/app';

@@ -3,7 +3,9 @@ import { t } from './support/texts';
 import { expectShown, launch, launchIn, shellCalls, shown, skipToTabs, stack } from './support/app';
 
 test.describe('start-up', () => {
-  test('the first launch of a demonstration build in the shell opens on the language screen, once', async ({ page }) => {
+  test('the first launch of a demonstration build in the shell opens on the language screen, once', async ({
+    page,
+  }) => {
     await launch(page, { native: true });
     await expectShown(page, 'app-language');
     expect(await page.evaluate(() => localStorage.getItem('glossgo_is_demo_mode'))).toBe('true');
@@ -35,7 +37,9 @@ test.describe('start-up', () => {
     });
   }
 
-  test('a stored language applies with its direction, a stored theme mode sets the body class', async ({ page }) => {
+  test('a stored language applies with its direction, a stored theme mode sets the body class', async ({
+    page,
+  }) => {
     await launchIn(page, 'ar', { storage: { glossgo_dark_mode: 'theme_dark' } });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
@@ -74,10 +78,13 @@ test.describe('tab bar', () => {
     await expect(shown(page).locator('app-home')).toHaveCount(1);
   });
 
-  test('selected glyph is primary at full strength, the others light grey at half', async ({ page }) => {
+  test('selected glyph is primary at full strength, the others light grey at half', async ({
+    page,
+  }) => {
     await launch(page);
     await skipToTabs(page);
-    const glyph = (name: string) => shown(page).locator('ion-tab-button', { hasText: name }).locator('.material-symbols-rounded');
+    const glyph = (name: string) =>
+      shown(page).locator('ion-tab-button', { hasText: name }).locator('.material-symbols-rounded');
     await expect(glyph('Home')).toHaveCSS('color', 'rgb(15, 184, 178)');
     await expect(glyph('Home')).toHaveCSS('opacity', '1');
     await expect(glyph('Account')).toHaveCSS('color', 'rgb(151, 156, 167)');
@@ -87,7 +94,10 @@ test.describe('tab bar', () => {
   test('mirrors in right to left: home at the right end, account at the left', async ({ page }) => {
     await launchIn(page, 'ar');
     await skipToTabs(page, 'ar');
-    const box = async (key: string) => (await shown(page).getByRole('tab', { name: t('ar', key) }).boundingBox())!;
+    const box = async (key: string) =>
+      (await shown(page)
+        .getByRole('tab', { name: t('ar', key) })
+        .boundingBox())!;
     expect((await box('home')).x).toBeGreaterThan((await box('account')).x);
   });
 });
@@ -98,15 +108,31 @@ test.describe('conventions', () => {
     await expectShown(page, 'app-sign-in');
     const durations = await page.evaluate(() => {
       const parent = document.createElement('div');
-      for (let i = 0; i < 17; i++) parent.appendChild(document.createElement('div')).className = 'fade-in-up';
+      for (let i = 0; i < 17; i++)
+        parent.appendChild(document.createElement('div')).className = 'fade-in-up';
       document.body.appendChild(parent);
       const result = [...parent.children].map((child) => getComputedStyle(child).animationDuration);
       parent.remove();
       return result;
     });
     expect(durations).toEqual([
-      '0.15s', '0.2s', '0.25s', '0.3s', '0.35s', '0.4s', '0.45s', '0.5s', '0.55s', '0.6s', '0.65s', '0.7s',
-      '0.5s', '0.5s', '0.5s', '0s', '0s',
+      '0.15s',
+      '0.2s',
+      '0.25s',
+      '0.3s',
+      '0.35s',
+      '0.4s',
+      '0.45s',
+      '0.5s',
+      '0.55s',
+      '0.6s',
+      '0.65s',
+      '0.7s',
+      '0.5s',
+      '0.5s',
+      '0.5s',
+      '0s',
+      '0s',
     ]);
   });
 });

@@ -8,7 +8,12 @@ function countryField(page: Page, language = 'en') {
 }
 
 /** Opens the country picker, chooses a country and confirms with the dialog's OK button. */
-async function chooseCountry(page: Page, entry: string, confirm = 'Okay', language = 'en'): Promise<void> {
+async function chooseCountry(
+  page: Page,
+  entry: string,
+  confirm = 'Okay',
+  language = 'en',
+): Promise<void> {
   await countryField(page, language).click();
   const dialog = page.locator('ion-alert');
   await dialog.getByRole('radio', { name: entry, exact: true }).click();
@@ -26,13 +31,20 @@ test.describe('sign-in', () => {
     const entries = dialog.getByRole('radio');
     await expect(entries).toHaveCount(244);
     await expect(entries.nth(0)).toHaveText('Afghanistan +93');
-    await expect(entries.nth(0).locator('.alert-radio-label')).toHaveJSProperty('textContent', ' Afghanistan +93 ');
+    await expect(entries.nth(0).locator('.alert-radio-label')).toHaveJSProperty(
+      'textContent',
+      ' Afghanistan +93 ',
+    );
     await expect(entries.nth(1)).toHaveText('Åland Islands +358');
-    await expect(dialog.getByRole('radio', { name: 'Dominican Republic +1809,1829,1849' })).toHaveCount(1);
+    await expect(
+      dialog.getByRole('radio', { name: 'Dominican Republic +1809,1829,1849' }),
+    ).toHaveCount(1);
     await expect(dialog.locator('.alert-button')).toHaveText(['Cancel', 'Okay']);
   });
 
-  test('choosing a country empties the phone field and puts its code in the hint', async ({ page }) => {
+  test('choosing a country empties the phone field and puts its code in the hint', async ({
+    page,
+  }) => {
     await launch(page);
     const phone = shown(page).getByRole('textbox', { name: 'Phone Number' });
     await expect(phone).toHaveAttribute('placeholder', 'Enter phone number');
@@ -62,10 +74,15 @@ test.describe('sign-in', () => {
     await launch(page);
     await chooseCountry(page, 'United States of America +1');
     await expect(countryField(page)).toHaveText('United States of America +1');
-    await expect(shown(page).getByRole('textbox', { name: 'Phone Number' })).toHaveAttribute('placeholder', 'Enter phone number (+1)');
+    await expect(shown(page).getByRole('textbox', { name: 'Phone Number' })).toHaveAttribute(
+      'placeholder',
+      'Enter phone number (+1)',
+    );
   });
 
-  test('a country list that cannot be read leaves the rest of the screen working', async ({ page }) => {
+  test('a country list that cannot be read leaves the rest of the screen working', async ({
+    page,
+  }) => {
     await page.route('**/assets/json/countries.json', (route) => route.fulfill({ status: 500 }));
     await launch(page);
     await shown(page).getByRole('button', { name: 'Continue' }).click();
@@ -92,7 +109,10 @@ test.describe('sign-in', () => {
     await launchIn(page, 'ar');
     await countryField(page, 'ar').click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText(t('ar', 'select_country'));
-    await expect(page.locator('ion-alert .alert-radio-label').first()).toHaveCSS('direction', 'rtl');
+    await expect(page.locator('ion-alert .alert-radio-label').first()).toHaveCSS(
+      'direction',
+      'rtl',
+    );
     const buttons = page.locator('ion-alert .alert-button');
     const cancel = (await buttons.nth(0).boundingBox())!;
     const okay = (await buttons.nth(1).boundingBox())!;
@@ -107,18 +127,33 @@ test.describe('registration', () => {
     await expectShown(page, 'app-sign-up');
     const signUp = shown(page);
     await expect(signUp.locator('ion-title')).toHaveText('Register Now');
-    await expect(signUp.locator('h1')).toHaveJSProperty('innerText', 'Looks like your phone number\nnot registered with us');
-    await expect(signUp.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('+1 987 654 3210');
+    await expect(signUp.locator('h1')).toHaveJSProperty(
+      'innerText',
+      'Looks like your phone number\nnot registered with us',
+    );
+    await expect(signUp.getByRole('textbox', { name: 'Phone Number' })).toHaveValue(
+      '+1 987 654 3210',
+    );
 
-    for (const name of ['Full Name', 'Phone Number', 'Email Address']) await signUp.getByRole('textbox', { name }).clear();
-    await expect(signUp.getByRole('textbox', { name: 'Email Address' })).toHaveAttribute('placeholder', 'Enter Email Address');
+    for (const name of ['Full Name', 'Phone Number', 'Email Address'])
+      await signUp.getByRole('textbox', { name }).clear();
+    await expect(signUp.getByRole('textbox', { name: 'Email Address' })).toHaveAttribute(
+      'placeholder',
+      'Enter Email Address',
+    );
     await signUp.getByRole('button', { name: 'Continue' }).click();
     await expectShown(page, 'app-verification');
 
     const verification = shown(page);
-    await expect(verification.locator('h1')).toHaveJSProperty('innerText', 'Enter Verification code sent on\nyour given number');
+    await expect(verification.locator('h1')).toHaveJSProperty(
+      'innerText',
+      'Enter Verification code sent on\nyour given number',
+    );
     await expect(verification.getByText('01:35 min')).toBeVisible();
-    await expect(verification.getByRole('button', { name: 'Resend' })).toHaveCSS('text-transform', 'uppercase');
+    await expect(verification.getByRole('button', { name: 'Resend' })).toHaveCSS(
+      'text-transform',
+      'uppercase',
+    );
     await verification.getByRole('button', { name: 'Submit' }).click();
     await expectShown(page, 'app-tabs');
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -146,14 +181,22 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
-  test('in Arabic the telephone field is right aligned and Resend sits at the left end', async ({ page }) => {
+  test('in Arabic the telephone field is right aligned and Resend sits at the left end', async ({
+    page,
+  }) => {
     await launchIn(page, 'ar');
-    await shown(page).getByRole('button', { name: t('ar', 'continue') }).click();
+    await shown(page)
+      .getByRole('button', { name: t('ar', 'continue') })
+      .click();
     await expectShown(page, 'app-sign-up');
     await expect(shown(page).locator('input[type="tel"]')).toHaveCSS('text-align', 'right');
-    await shown(page).getByRole('button', { name: t('ar', 'continue') }).click();
+    await shown(page)
+      .getByRole('button', { name: t('ar', 'continue') })
+      .click();
     await expectShown(page, 'app-verification');
-    const resend = (await shown(page).getByRole('button', { name: t('ar', 'resend') }).boundingBox())!;
+    const resend = (await shown(page)
+      .getByRole('button', { name: t('ar', 'resend') })
+      .boundingBox())!;
     expect(resend.x).toBeLessThan(120);
   });
 });

@@ -1,6 +1,16 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { backButton, openAccountTab, span } from './support/account';
-import { expectShown, launch, launchIn, openRoute, shown, stack, topModal } from './support/app';
+import { openAccountTab } from './support/account';
+import {
+  backButton,
+  expectShown,
+  launch,
+  launchIn,
+  openRoute,
+  shown,
+  span,
+  stack,
+  topModal,
+} from './support/app';
 import { t } from './support/texts';
 import { openAddMoney, openWallet, textSpan, transactionRows } from './support/wallet';
 

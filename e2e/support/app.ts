@@ -22,7 +22,10 @@ export async function launch(page: Page, options: Launch = {}): Promise<void> {
         sessionStorage.setItem('e2e-launched', '1');
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
       }
-      (window as unknown as { __glossgoFakeShell: unknown }).__glossgoFakeShell = { native, calls: [] };
+      (window as unknown as { __glossgoFakeShell: unknown }).__glossgoFakeShell = {
+        native,
+        calls: [],
+      };
     },
     { native: options.native ?? false, storage: options.storage ?? {} },
   );
@@ -38,7 +41,10 @@ export async function launchIn(page: Page, language: string, options: Launch = {
 
 /** The calls the fake native shell received, in order. */
 export function shellCalls(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __glossgoFakeShell: { calls: string[] } }).__glossgoFakeShell.calls);
+  return page.evaluate(
+    () =>
+      (window as unknown as { __glossgoFakeShell: { calls: string[] } }).__glossgoFakeShell.calls,
+  );
 }
 
 /** The pages of the root stack, bottom first; the last is the one shown. */
@@ -59,7 +65,9 @@ export async function expectShown(page: Page, selector: string): Promise<void> {
 
 /** Taps the Skip link of the sign-in screen and waits for the home tab. */
 export async function skipToTabs(page: Page, language = 'en'): Promise<void> {
-  await shown(page).getByRole('button', { name: t(language, 'skip') }).click();
+  await shown(page)
+    .getByRole('button', { name: t(language, 'skip') })
+    .click();
   await expectShown(page, 'app-tabs');
 }
 
@@ -74,4 +82,51 @@ export async function openRoute(page: Page, path: string): Promise<void> {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/** From the sign-in screen to a tab of the tab bar; returns the tab's page. */
+export async function openTab(
+  page: Page,
+  tab: { key: string; path: string; selector: string },
+  language = 'en',
+): Promise<Locator> {
+  await skipToTabs(page, language);
+  await shown(page)
+    .getByRole('tab', { name: t(language, tab.key) })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/tabs/${tab.path}$`));
+  const screen = shown(page).locator(tab.selector);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** The header back button of the page shown on top. */
+export function backButton(page: Page): Locator {
+  return shown(page).locator('ion-header ion-back-button');
+}
+
+/**
+ * Waits until no animation runs (sheet movements, page transitions, entry animations): on the
+ * whole page, or on one element, so that its box is final.
+ */
+export async function settled(target: Page | Locator): Promise<void> {
+  // Runs in the browser: waits for the running animations, then for any that started meanwhile.
+  const still = async (element?: Element) => {
+    for (;;) {
+      const running = (element ?? document)
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running');
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  };
+  await ('goto' in target ? target.evaluate(still, undefined) : target.evaluate(still));
+}
+
+/** Horizontal extent of an element: [left, right, centre]. */
+export async function span(
+  locator: Locator,
+): Promise<{ left: number; right: number; centre: number }> {
+  const box = (await locator.boundingBox())!;
+  return { left: box.x, right: box.x + box.width, centre: box.x + box.width / 2 };
 }

@@ -1,5 +1,5 @@
 import { expect, Page } from '@playwright/test';
-import { expectShown, shown, skipToTabs, topModal } from './app';
+import { expectShown, settled, shown, skipToTabs, topModal } from './app';
 import { t } from './texts';
 
 /** From sign-in: Skip, the first provider near me, then Continue on its services. */
@@ -17,13 +17,6 @@ export async function openDateSheet(page: Page, language = 'en'): Promise<void> 
   await settled(page);
 }
 
-/** Waits for every running animation (sheet movements, entry animations) to end. */
-export async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
-  );
-}
-
 /** The fill of a tile and the colours of its two lines, as the browser draws them. */
 export function tileLook(page: Page, name: string) {
   return topModal(page)
@@ -39,4 +32,3 @@ export function tileLook(page: Page, name: string) {
       };
     });
 }
-

@@ -1,20 +1,16 @@
-import { expect, Locator, Page } from '@playwright/test';
-import { expectShown, shown, skipToTabs } from './app';
-import { t } from './texts';
+import { Locator, Page } from '@playwright/test';
+import { expectShown, openTab, shown } from './app';
 
 export const YELLOW = 'rgb(255, 186, 52)';
 export const GREY = 'rgb(193, 193, 193)';
 
 /** From the sign-in screen to the bookings tab; returns the bookings page. */
-export async function openBookingsTab(page: Page, language = 'en'): Promise<Locator> {
-  await skipToTabs(page, language);
-  await shown(page)
-    .getByRole('tab', { name: t(language, 'bookings') })
-    .click();
-  await expect(page).toHaveURL(/\/tabs\/myBookings$/);
-  const bookings = shown(page).locator('app-my-bookings');
-  await expect(bookings).toBeVisible();
-  return bookings;
+export function openBookingsTab(page: Page, language = 'en'): Promise<Locator> {
+  return openTab(
+    page,
+    { key: 'bookings', path: 'myBookings', selector: 'app-my-bookings' },
+    language,
+  );
 }
 
 /** The booking rows of the bookings tab, top first. */

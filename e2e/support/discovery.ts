@@ -1,5 +1,5 @@
 import { expect, Locator, Page } from '@playwright/test';
-import { expectShown, shown, skipToTabs } from './app';
+import { expectShown, settled, shown, skipToTabs } from './app';
 import { t } from './texts';
 
 export const PROVIDER_NAMES = [
@@ -28,13 +28,6 @@ export async function openProviderInfo(page: Page, language = 'en'): Promise<voi
   // The pager has started once its pages carry their place.
   await expect(shown(page).locator('.swiper-slide-active')).toHaveCount(1);
   await settled(page);
-}
-
-/** Waits until no transition or entry animation is running. */
-export async function settled(page: Page): Promise<void> {
-  const running = () =>
-    document.getAnimations().filter((animation) => animation.playState === 'running').length;
-  await expect.poll(() => page.evaluate(running)).toBe(0);
 }
 
 /** The tab of the segment control with a key's text. */

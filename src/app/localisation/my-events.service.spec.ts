@@ -19,7 +19,9 @@ describe('MyEventsService', () => {
   });
 
   it('reads the country list anew on every call', async () => {
-    const fetchMock = vi.fn(async () => new Response(JSON.stringify([{ name: 'Afghanistan', callingCodes: ['93'] }])));
+    const fetchMock = vi.fn(
+      async () => new Response(JSON.stringify([{ name: 'Afghanistan', callingCodes: ['93'] }])),
+    );
     vi.stubGlobal('fetch', fetchMock);
     const first = await new Promise((resolve) => events.getCountries(resolve));
     await new Promise((resolve) => events.getCountries(resolve));
@@ -31,7 +33,10 @@ describe('MyEventsService', () => {
     ['a failed read', () => new Response('', { status: 404 })],
     ['a file that is not JSON', () => new Response('{ not json')],
   ])('logs %s and never calls back', async (_, answer) => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer()),
+    );
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const deliver = vi.fn();
     events.getCountries(deliver);

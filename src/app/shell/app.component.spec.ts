@@ -15,14 +15,23 @@ interface Setup {
   shell?: FakeShell;
 }
 
-function start({ demoMode = true, native = true, storage = {}, languages = BUILD_CONFIG.availableLanguages, shell }: Setup = {}) {
+function start({
+  demoMode = true,
+  native = true,
+  storage = {},
+  languages = BUILD_CONFIG.availableLanguages,
+  shell,
+}: Setup = {}) {
   localStorage.clear();
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   const navigator = { setRoot: vi.fn().mockResolvedValue(true) };
   const translator = { setDefaultLanguage: vi.fn(), useLanguage: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_CONFIG, useValue: { ...BUILD_CONFIG, demoMode, availableLanguages: languages } },
+      {
+        provide: APP_CONFIG,
+        useValue: { ...BUILD_CONFIG, demoMode, availableLanguages: languages },
+      },
       { provide: NativeShell, useValue: shell ?? new FakeShell({ native, calls: [] }) },
       { provide: Navigator, useValue: navigator },
       { provide: Translator, useValue: translator },
@@ -43,15 +52,24 @@ describe('AppComponent start-up', () => {
     { demoMode: true, native: true, stored: 'true', first: '', marker: 'true' },
     { demoMode: true, native: false, stored: undefined, first: '', marker: null },
     { demoMode: false, native: true, stored: undefined, first: '', marker: null },
-  ])('demo $demoMode, in the shell $native, marker $stored: first screen "$first"', ({ demoMode, native, stored, first, marker }) => {
-    const storage: Record<string, string> = stored === undefined ? {} : { glossgo_is_demo_mode: stored };
-    const { navigator } = start({ demoMode, native, storage });
-    expect(navigator.setRoot).toHaveBeenCalledWith(first);
-    expect(localStorage.getItem('glossgo_is_demo_mode')).toBe(marker);
-  });
+  ])(
+    'demo $demoMode, in the shell $native, marker $stored: first screen "$first"',
+    ({ demoMode, native, stored, first, marker }) => {
+      const storage: Record<string, string> =
+        stored === undefined ? {} : { glossgo_is_demo_mode: stored };
+      const { navigator } = start({ demoMode, native, storage });
+      expect(navigator.setRoot).toHaveBeenCalledWith(first);
+      expect(localStorage.getItem('glossgo_is_demo_mode')).toBe(marker);
+    },
+  );
 
   it('applies the stored language at platform ready, else the first offered one', async () => {
-    const { translator } = start({ languages: [{ code: 'fr', name: 'Français' }, { code: 'en', name: 'English' }] });
+    const { translator } = start({
+      languages: [
+        { code: 'fr', name: 'Français' },
+        { code: 'en', name: 'English' },
+      ],
+    });
     await vi.runAllTicks();
     await Promise.resolve();
     expect(translator.setDefaultLanguage).toHaveBeenCalledWith('en');

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -38,7 +45,10 @@ export class AppComponent {
 
   constructor() {
     inject(Router)
-      .events.pipe(filter((event) => event instanceof NavigationEnd), take(1))
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
       .subscribe(() => afterNextRender(hideBootSplash, { injector: this.injector }));
     this.initializeApp();
     // Lives as long as the app: the root component is never destroyed.

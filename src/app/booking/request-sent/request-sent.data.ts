@@ -1,28 +1,7 @@
-/** A line of a summary card: a fixed label at the start, its value at the end. */
-export interface PricedService {
-  readonly name: string;
-  readonly price: string;
-}
-
-export interface RequestedProvider {
-  readonly image: string;
-  readonly rating: string;
-  readonly location: string;
-  readonly category: string;
-  readonly name: string;
-}
+import { BookingSummary } from '../summary-cards/summary-cards';
 
 /** The sample request the confirmation summarises, whatever was ticked or chosen before. */
-export interface RequestSummary {
-  readonly provider: RequestedProvider;
-  readonly services: readonly PricedService[];
-  readonly totalCost: string;
-  readonly bookedFor: string;
-  readonly bookingId: string;
-  readonly bookedOn: string;
-}
-
-export const REQUEST_SUMMARY: RequestSummary = {
+export const REQUEST_SUMMARY: BookingSummary = {
   provider: {
     image: 'assets/images/providers/1.png',
     rating: ' 5.0 ',

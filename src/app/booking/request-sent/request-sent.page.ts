@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { Overlays } from '../../shell/overlays/overlays.service';
-import { RatingBadge } from '../../shell/ui/rating-badge';
+import { SummaryCards } from '../summary-cards/summary-cards';
 import { REQUEST_SUMMARY } from './request-sent.data';
 
 @Component({
@@ -24,7 +24,7 @@ import { REQUEST_SUMMARY } from './request-sent.data';
     IonContent,
     IonFooter,
     IonButton,
-    RatingBadge,
+    SummaryCards,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,10 +8,9 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Overlays } from '../../shell/overlays/overlays.service';
+import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
 import { paymentAction } from './payment-action';
 import {
@@ -27,7 +26,7 @@ let sheets = 0;
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  imports: [IonRadioGroup, IonRadio, IonButton, PullUpBar, TranslatePipe],
+  imports: [IonButton, PaymentOptions, PullUpBar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPaymentMethodPage {
@@ -42,10 +41,6 @@ export class SelectPaymentMethodPage {
   protected readonly options = PAYMENT_OPTIONS;
   protected readonly action = computed(() => paymentAction(this.origin()));
   protected readonly headingId = `payment-method-${++sheets}`;
-
-  protected choose(value: PaymentMethod): void {
-    this.payment_method.set(value);
-  }
 
   dismiss(): Promise<boolean> {
     return this.overlays.dismiss(this.host.nativeElement);

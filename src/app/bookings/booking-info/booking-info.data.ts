@@ -1,21 +1,8 @@
-export interface PricedLine {
-  readonly name: string;
-  readonly price: string;
-}
+import { BookingSummary } from '../../booking/summary-cards/summary-cards';
 
 /** The one sample booking the screen shows, whichever row opened it. */
-export interface BookingDetails {
+export interface BookingDetails extends BookingSummary {
   readonly title: string;
-  readonly image: string;
-  readonly rating: string;
-  readonly location: string;
-  readonly category: string;
-  readonly provider: string;
-  readonly services: readonly PricedLine[];
-  readonly totalCost: string;
-  readonly bookedFor: string;
-  readonly code: string;
-  readonly bookedOn: string;
   /** What is still to pay for the completed job. */
   readonly cost: string;
   /** The review already given to a rated job. */
@@ -24,11 +11,13 @@ export interface BookingDetails {
 
 export const BOOKING: BookingDetails = {
   title: ' Car Wash ',
-  image: 'assets/images/providers/1.png',
-  rating: ' 5.0 ',
-  location: 'Hemilton, USA',
-  category: 'Car Wash',
-  provider: ' AquaShine Wash ',
+  provider: {
+    image: 'assets/images/providers/1.png',
+    rating: ' 5.0 ',
+    location: 'Hemilton, USA',
+    category: 'Car Wash',
+    name: ' AquaShine Wash ',
+  },
   services: [
     { name: 'Exterior Wash ', price: '$5.00' },
     { name: 'Interior Vacuum ', price: '$8.00' },
@@ -36,7 +25,7 @@ export const BOOKING: BookingDetails = {
   ],
   totalCost: '$18.00',
   bookedFor: '23 Jun, 10:00 AM',
-  code: 'FD148HF667',
+  bookingId: 'FD148HF667',
   bookedOn: 'Today, 12:35 PM',
   cost: '$20.00',
   review:

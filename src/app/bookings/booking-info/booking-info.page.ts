@@ -17,9 +17,9 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BOOKING_ORIGIN } from '../../booking/select-payment-method/payment-action';
 import { presentPaymentMethod } from '../../booking/select-payment-method/present-payment-method';
+import { SummaryCards } from '../../booking/summary-cards/summary-cards';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Overlays } from '../../shell/overlays/overlays.service';
-import { RatingBadge } from '../../shell/ui/rating-badge';
 import { BOOKING, GIVEN_RATING } from './booking-info.data';
 import { BookingState, bookingState, bookingView, starFilled } from './booking-state';
 
@@ -35,7 +35,7 @@ import { BookingState, bookingState, bookingView, starFilled } from './booking-s
     IonContent,
     IonTextarea,
     IonButton,
-    RatingBadge,
+    SummaryCards,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

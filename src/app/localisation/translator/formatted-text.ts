@@ -9,7 +9,12 @@ export function textLines(text: string): string[] {
 /** A translated text whose "<br>" marks become line breaks. */
 @Component({
   selector: 'app-formatted-text',
-  template: `@for (line of lines(); track $index) {@if (!$first) {<br />}{{ line }}}`,
+  template: `@for (line of lines(); track $index) {
+    @if (!$first) {
+      <br />
+    }
+    {{ line }}
+  }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormattedText {

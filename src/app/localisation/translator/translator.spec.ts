@@ -83,7 +83,10 @@ describe('Translator', () => {
 
 describe('formatted texts', () => {
   it.each([
-    ['Looks like your phone number <br> not registered with us', ['Looks like your phone number', 'not registered with us']],
+    [
+      'Looks like your phone number <br> not registered with us',
+      ['Looks like your phone number', 'not registered with us'],
+    ],
     ['Continue using your Phone number', ['Continue using your Phone number']],
     ['<b>bold</b>', ['<b>bold</b>']],
   ])('%j shows as the lines %j', (text, lines) => {

@@ -14,18 +14,29 @@ function sources(dir: string, pattern: RegExp): string[] {
 }
 
 const app = 'src/app';
-const markup = sources(app, /\.(html|ts)$/).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+const markup = sources(app, /\.(html|ts)$/).map((file) => ({
+  file,
+  text: readFileSync(file, 'utf8'),
+}));
 
 function used(pattern: RegExp): { name: string; file: string }[] {
-  return markup.flatMap(({ file, text }) => [...text.matchAll(pattern)].map((match) => ({ name: match[1], file })));
+  return markup.flatMap(({ file, text }) =>
+    [...text.matchAll(pattern)].map((match) => ({ name: match[1], file })),
+  );
 }
 
 describe('icon font subsets', () => {
-  it.each(['rounded', 'outlined'] as const)('hold every %s symbol written in a template', (variant) => {
-    const pattern = new RegExp(`class="material-symbols-${variant}[^"]*"[^>]*>\\s*([a-z0-9_]+)\\s*<`, 'g');
-    const missing = used(pattern).filter(({ name }) => !glyphs[variant].includes(name));
-    expect(missing).toEqual([]);
-  });
+  it.each(['rounded', 'outlined'] as const)(
+    'hold every %s symbol written in a template',
+    (variant) => {
+      const pattern = new RegExp(
+        `class="material-symbols-${variant}[^"]*"[^>]*>\\s*([a-z0-9_]+)\\s*<`,
+        'g',
+      );
+      const missing = used(pattern).filter(({ name }) => !glyphs[variant].includes(name));
+      expect(missing).toEqual([]);
+    },
+  );
 
   it('hold every symbol named in sample data', () => {
     const known = [...glyphs.rounded, ...glyphs.outlined];
@@ -34,7 +45,9 @@ describe('icon font subsets', () => {
   });
 
   it('hold every iconic glyph', () => {
-    const missing = used(/\bzmdi-([a-z0-9-]+)/g).filter(({ name }) => !glyphs.iconic.includes(name));
+    const missing = used(/\bzmdi-([a-z0-9-]+)/g).filter(
+      ({ name }) => !glyphs.iconic.includes(name),
+    );
     expect(missing).toEqual([]);
   });
 

@@ -56,7 +56,9 @@ describe('Navigator', () => {
 
   it('hands query parameters to a push', async () => {
     const navigateForward = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { navigateForward } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavController, useValue: { navigateForward } }],
+    });
     await TestBed.inject(Navigator).push('./booking-info', { segment: 3 });
     expect(navigateForward).toHaveBeenCalledWith('/booking-info', { queryParams: { segment: 3 } });
   });

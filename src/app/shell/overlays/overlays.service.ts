@@ -24,17 +24,24 @@ export class Overlays {
 
   /** A second tap while a modal is still being presented gets that same modal, not another. */
   present(component: Type<unknown>, options: OverlayOptions = {}): Promise<HTMLIonModalElement> {
-    this.presenting ??= this.create(component, options).finally(() => (this.presenting = undefined));
+    this.presenting ??= this.create(component, options).finally(
+      () => (this.presenting = undefined),
+    );
     return this.presenting;
   }
 
-  private async create(component: Type<unknown>, options: OverlayOptions): Promise<HTMLIonModalElement> {
+  private async create(
+    component: Type<unknown>,
+    options: OverlayOptions,
+  ): Promise<HTMLIonModalElement> {
     const controller = await (this.controller ??= this.loadController());
     const modal = await controller.create({
       component,
       componentProps: options.params,
       cssClass: options.cssClass,
-      ...(options.sheet ? { breakpoints: SHEET_STOPS, initialBreakpoint: 1, backdropDismiss: true } : {}),
+      ...(options.sheet
+        ? { breakpoints: SHEET_STOPS, initialBreakpoint: 1, backdropDismiss: true }
+        : {}),
     });
     await modal.present();
     return modal;
@@ -54,6 +61,8 @@ export class Overlays {
 
   private async loadController(): Promise<ModalController> {
     const { ModalController } = await import('@ionic/angular/modal-controller');
-    return Injector.create({ providers: [ModalController], parent: this.injector }).get(ModalController);
+    return Injector.create({ providers: [ModalController], parent: this.injector }).get(
+      ModalController,
+    );
   }
 }

@@ -4,11 +4,32 @@ import { Overlays } from '../overlays/overlays.service';
 /** The short bar at the top of a sheet that hides the kit's handle; a tap dismisses the sheet. */
 @Component({
   selector: 'app-pull-up-bar',
-  template: `<button type="button" class="pull-up-bar" aria-label="Close" (click)="dismiss()"><span></span></button>`,
+  template: `<button type="button" class="pull-up-bar" aria-label="Close" (click)="dismiss()">
+    <span></span>
+  </button>`,
   styles: `
-    :host { display: flex; justify-content: center; }
-    .pull-up-bar { display: flex; justify-content: center; align-items: center; width: 96px; height: 28px; padding: 0; border: 0; background: transparent; cursor: pointer; }
-    span { display: block; width: 44px; height: 5px; border-radius: 5px; background: var(--border-line-color); }
+    :host {
+      display: flex;
+      justify-content: center;
+    }
+    .pull-up-bar {
+      display: flex;
+      justify-content: center;
+      align-items: center;
+      width: 96px;
+      height: 28px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      cursor: pointer;
+    }
+    span {
+      display: block;
+      width: 44px;
+      height: 5px;
+      border-radius: 5px;
+      background: var(--border-line-color);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 /** The green pill with a filled star and a rating value such as " 5.0 ". */
 @Component({
   selector: 'app-rating-badge',
-  template: `<span class="material-symbols-rounded filled" aria-hidden="true">star</span><span class="value">{{ rating() }}</span>`,
+  template: `<span class="material-symbols-rounded filled" aria-hidden="true">star</span
+    ><span class="value">{{ rating() }}</span>`,
   styles: `
     :host {
       display: inline-flex;
@@ -19,7 +20,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       white-space: pre;
       vertical-align: middle;
     }
-    .material-symbols-rounded { font-size: 0.85rem; }
+    .material-symbols-rounded {
+      font-size: 0.85rem;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, EnvironmentInjector, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 export interface SelectOption<T> {
@@ -14,8 +22,16 @@ export interface SelectOption<T> {
 @Component({
   selector: 'app-select-field',
   template: `
-    <button type="button" class="select-field" aria-haspopup="dialog" [attr.aria-label]="label()" (click)="open()">
-      <span class="text" [class.placeholder]="chosen() === undefined">{{ chosen()?.text ?? placeholder() }}</span>
+    <button
+      type="button"
+      class="select-field"
+      aria-haspopup="dialog"
+      [attr.aria-label]="label()"
+      (click)="open()"
+    >
+      <span class="text" [class.placeholder]="chosen() === undefined">{{
+        chosen()?.text ?? placeholder()
+      }}</span>
       <ion-icon name="caret-down-outline" aria-hidden="true" />
     </button>
   `,
@@ -38,7 +54,9 @@ export class SelectField<T> {
 
   protected readonly chosen = computed(() => {
     const value = this.value();
-    return value === undefined ? undefined : this.options().find((option) => option.value === value);
+    return value === undefined
+      ? undefined
+      : this.options().find((option) => option.value === value);
   });
 
   protected async open(): Promise<void> {

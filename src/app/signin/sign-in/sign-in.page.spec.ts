@@ -16,7 +16,11 @@ describe('sign-in phone hint', () => {
 describe('country picker entries', () => {
   it.each([
     [{ name: 'Afghanistan', callingCodes: ['93'] }, ' Afghanistan +93 ', '93'],
-    [{ name: 'Dominican Republic', callingCodes: ['1809', '1829', '1849'] }, ' Dominican Republic +1809,1829,1849 ', '1809'],
+    [
+      { name: 'Dominican Republic', callingCodes: ['1809', '1829', '1849'] },
+      ' Dominican Republic +1809,1829,1849 ',
+      '1809',
+    ],
     [{ name: 'Kazakhstan', callingCodes: ['76', '77'] }, ' Kazakhstan +76,77 ', '76'],
   ])('%o shows %j with value %j', (country, text, value) => {
     expect(countryOption(country)).toEqual({ text, value });

@@ -17,7 +17,19 @@ import { SIGN_UP_SAMPLE } from './sign-up.data';
   selector: 'app-sign-up',
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonFooter, IonButton, TranslatePipe, FormattedText],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    FormattedText,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpPage {

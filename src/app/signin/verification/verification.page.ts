@@ -16,7 +16,19 @@ import { Navigator } from '../../shell/navigation/navigator.service';
   selector: 'app-verification',
   templateUrl: './verification.page.html',
   styleUrl: './verification.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonFooter, IonButton, TranslatePipe, FormattedText],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    FormattedText,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerificationPage {

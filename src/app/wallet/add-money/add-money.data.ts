@@ -1,9 +1,4 @@
-export interface PaymentOption {
-  readonly value: string;
-  readonly logo: string;
-  /** Shown as written, in every language. */
-  readonly name: string;
-}
+import { PaymentOption } from '../../shell/ui/payment-options';
 
 /** What the amount field opens with. */
 export const SAMPLE_AMOUNT = '$100';
@@ -12,6 +7,6 @@ export const SAMPLE_AMOUNT = '$100';
 export const INITIAL_PAYMENT_METHOD = 'GoWallet';
 
 export const TOP_UP_OPTIONS: readonly PaymentOption[] = [
-  { value: 'PayPal', logo: 'assets/images/payment_options/payPal.png', name: 'PayPal' },
-  { value: 'Stripe', logo: 'assets/images/payment_options/stripe.png', name: 'Stripe' },
+  { value: 'PayPal', image: 'assets/images/payment_options/payPal.png', name: 'PayPal' },
+  { value: 'Stripe', image: 'assets/images/payment_options/stripe.png', name: 'Stripe' },
 ];

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Overlays } from '../../shell/overlays/overlays.service';
+import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
 import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT, TOP_UP_OPTIONS } from './add-money.data';
 
@@ -12,7 +11,7 @@ import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT, TOP_UP_OPTIONS } from './add-mon
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  imports: [IonInput, IonRadioGroup, IonRadio, IonButton, PullUpBar, TranslatePipe],
+  imports: [IonInput, IonButton, PaymentOptions, PullUpBar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMoneyPage {
