@@ -1,7 +1,7 @@
 // Every shipped picture: its file under public/assets/images, the function that
 // draws its SVG source and, for a PNG, the width it is rendered at (2x-3x of
 // the size the app shows it at).
-import { logoSvg } from './art/logo.mjs';
+import { appIconSvg, logoSvg } from './art/logo.mjs';
 import { banner } from './art/banner.mjs';
 import { categories } from './art/categories.mjs';
 import { providers } from './art/providers.mjs';
@@ -14,6 +14,7 @@ import { marks } from './art/marks.mjs';
 
 export const pictures = [
   { file: 'logo.svg', svg: logoSvg },
+  { file: 'app-icon.png', width: 192, svg: appIconSvg },
   ...banner,
   ...categories,
   ...providers,

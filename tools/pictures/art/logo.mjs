@@ -58,3 +58,8 @@ ${text('Gloss', { x: left, y: 136, size, weight: 700, fill: INK })}
 ${text('Go', { x: left + w1, y: 136, size, weight: 700, fill: TEAL })}
 </svg>`;
 }
+
+/** The app icon (the mark alone): the browser tab's icon and the home-screen icon of the web app. */
+export function appIconSvg() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">${mark('i')}</svg>`;
+}
