@@ -15,7 +15,7 @@ const types = {
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
-  
+
   '.woff2': 'font/woff2',
 };
 
@@ -38,7 +38,8 @@ createServer((request, response) => {
     return;
   }
   const type = types[extname(file)] ?? 'application/octet-stream';
-  const compress = /text|json|svg/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  const compress =
+    /text|json|svg/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
   response.writeHead(200, {
     'Content-Type': type,
     // Like a production host: the page is always revalidated, its files may be reused.
@@ -47,4 +48,6 @@ createServer((request, response) => {
   });
   const body = createReadStream(file);
   (compress ? body.pipe(createGzip()) : body).pipe(response);
-}).listen(Number(port), '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}/`));
+}).listen(Number(port), '127.0.0.1', () =>
+  console.log(`Serving ${root} on http://127.0.0.1:${port}/`),
+);
