@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { LabelledField } from '../../shell/ui/labelled-field';
 import { PROFILE_FIELDS, PROFILE_PICTURE } from './my-profile.data';
 
 @Component({
@@ -23,6 +24,7 @@ import { PROFILE_FIELDS, PROFILE_PICTURE } from './my-profile.data';
     IonBackButton,
     IonTitle,
     IonContent,
+    LabelledField,
     IonInput,
     IonFooter,
     IonButton,

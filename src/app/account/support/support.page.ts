@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { LabelledField } from '../../shell/ui/labelled-field';
 
 @Component({
   selector: 'app-support',
@@ -22,6 +23,7 @@ import { Navigator } from '../../shell/navigation/navigator.service';
     IonBackButton,
     IonTitle,
     IonContent,
+    LabelledField,
     IonTextarea,
     IonFooter,
     IonButton,

@@ -18,6 +18,7 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { FormattedText } from '../../localisation/translator/formatted-text';
 import { Translator } from '../../localisation/translator/translator.service';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { LabelledField } from '../../shell/ui/labelled-field';
 import { SelectField, SelectOption } from '../../shell/ui/select-field';
 import { phoneHint } from './phone-hint';
 
@@ -31,6 +32,7 @@ import { phoneHint } from './phone-hint';
     IonButtons,
     IonButton,
     IonContent,
+    LabelledField,
     SelectField,
     IonInput,
     TranslatePipe,

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormattedText } from '../../localisation/translator/formatted-text';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { LabelledField } from '../../shell/ui/labelled-field';
 import { SIGN_UP_SAMPLE } from './sign-up.data';
 
 @Component({
@@ -24,6 +25,7 @@ import { SIGN_UP_SAMPLE } from './sign-up.data';
     IonBackButton,
     IonTitle,
     IonContent,
+    LabelledField,
     IonInput,
     IonFooter,
     IonButton,

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormattedText } from '../../localisation/translator/formatted-text';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { LabelledField } from '../../shell/ui/labelled-field';
 
 @Component({
   selector: 'app-verification',
@@ -23,6 +24,7 @@ import { Navigator } from '../../shell/navigation/navigator.service';
     IonBackButton,
     IonTitle,
     IonContent,
+    LabelledField,
     IonInput,
     IonFooter,
     IonButton,

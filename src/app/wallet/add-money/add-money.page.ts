@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Overlays } from '../../shell/overlays/overlays.service';
+import { LabelledField } from '../../shell/ui/labelled-field';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
 import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT, TOP_UP_OPTIONS } from './add-money.data';
@@ -11,7 +12,7 @@ import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT, TOP_UP_OPTIONS } from './add-mon
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  imports: [IonInput, IonButton, PaymentOptions, PullUpBar, TranslatePipe],
+  imports: [LabelledField, IonInput, IonButton, PaymentOptions, PullUpBar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMoneyPage {
