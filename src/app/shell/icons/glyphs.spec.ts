@@ -51,8 +51,13 @@ describe('icon font subsets', () => {
     expect(missing).toEqual([]);
   });
 
-  it('match the stylesheet the subset script generated from the list', () => {
+  it('are the ones the subset script last built from the list', () => {
     const stylesheet = readFileSync('src/app/shell/styles/_symbols.scss', 'utf8');
+    const built = (variant: string) =>
+      new RegExp(`^// ${variant}: (.*)$`, 'm').exec(stylesheet)?.[1].split(' ').filter(Boolean) ??
+      [];
+    expect(built('rounded')).toEqual([...glyphs.rounded].sort());
+    expect(built('outlined')).toEqual([...glyphs.outlined].sort());
     for (const name of glyphs.iconic) expect(stylesheet).toContain(`.zmdi-${name}::before`);
   });
 });
