@@ -26,6 +26,7 @@ import { Translator } from '../../localisation/translator/translator.service';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
+import { PROVIDER_ORIGIN } from '../select-date-time/send-request';
 import { headerCollapsed, pageIndex, segmentValue } from './pager-state';
 import { PORTFOLIO, PROFILE, REVIEWS, REVIEW_TEXT, SEGMENTS, SERVICES } from './provider-info.data';
 
@@ -106,7 +107,10 @@ export class ProviderInfoPage {
   }
 
   selectDateTime(): void {
-    void this.overlays.present(SelectDateTimePage, { sheet: true, params: { origin: 'segment2' } });
+    void this.overlays.present(SelectDateTimePage, {
+      sheet: true,
+      params: { origin: PROVIDER_ORIGIN },
+    });
   }
 
   protected tickService(index: number, ticked: boolean): void {

@@ -1,15 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
-import { Overlays } from '../../shell/overlays/overlays.service';
 import { DAYS, INITIAL_DAY, INITIAL_TIME, TIMES } from './select-date-time.data';
 import { offersSendRequest } from './send-request';
 
@@ -23,9 +16,9 @@ let sheets = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectDateTimePage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly navigator = inject(Navigator);
-  private readonly overlays = inject(Overlays);
+  /** The modal the component is presented in; none where it is shown as a page. */
+  private readonly hostModal = inject(IonModalToken, { optional: true });
 
   /** Who presented the sheet, read once when it is built. */
   readonly origin = input<string>();
@@ -40,7 +33,7 @@ export class SelectDateTimePage {
 
   /** The chosen day and time go nowhere: every request ends on the same confirmation. */
   sendRequest(): void {
-    void this.overlays.dismiss(this.host.nativeElement);
+    void this.hostModal?.dismiss();
     void this.navigator.setRoot('./request-sent');
   }
 }
