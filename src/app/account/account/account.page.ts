@@ -11,6 +11,7 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { APP_CONFIG } from '../../shell/config/app-config';
 import { NativeShell } from '../../shell/native/native-shell';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { ADDRESS_SEGMENT, SEGMENT } from '../../shell/navigation/segment';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import {
   ACCOUNT_OPTIONS,
@@ -62,7 +63,7 @@ export class AccountPage {
 
   /** Opened from here the addresses are read-only; the home screen opens them as a picker. */
   savedAddresses(): void {
-    void this.navigator.push('./saved-addresses', { segment: 2 });
+    void this.navigator.push('./saved-addresses', { [SEGMENT]: ADDRESS_SEGMENT.readOnly });
   }
 
   support(): void {
