@@ -1,18 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { uniqueId } from '../../shell/ui/unique-id';
 import { DAYS, INITIAL_DAY, INITIAL_TIME, TIMES } from './select-date-time.data';
 import { offersSendRequest } from './send-request';
-
-let sheets = 0;
+import { Tile, TileChoice } from './tile-choice';
 
 @Component({
   selector: 'app-select-date-time',
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
-  imports: [IonButton, TranslatePipe],
+  imports: [IonButton, TileChoice, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectDateTimePage {
@@ -23,13 +23,22 @@ export class SelectDateTimePage {
   /** Who presented the sheet, read once when it is built. */
   readonly origin = input<string>();
 
-  protected readonly days = DAYS;
-  protected readonly times = TIMES;
-  protected readonly initialDay = INITIAL_DAY;
-  protected readonly initialTime = INITIAL_TIME;
+  protected readonly days: readonly Tile[] = DAYS.map((day) => ({
+    value: day.value,
+    main: day.day,
+    small: day.weekday,
+  }));
+  protected readonly times: readonly Tile[] = TIMES.map((time) => ({
+    value: time.value,
+    main: time.time,
+    small: time.half,
+  }));
+  /** The choices of the two rows; nothing reads them. */
+  protected readonly day = signal(INITIAL_DAY);
+  protected readonly time = signal(INITIAL_TIME);
   protected readonly canSendRequest = computed(() => offersSendRequest(this.origin()));
-  /** The two rows hold the choices themselves; each sheet names its groups apart from any other. */
-  protected readonly group = `date-time-${++sheets}`;
+  /** Each sheet names its rows apart from any other. */
+  protected readonly group = uniqueId('date-time');
 
   /** The chosen day and time go nowhere: every request ends on the same confirmation. */
   sendRequest(): void {

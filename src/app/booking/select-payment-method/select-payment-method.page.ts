@@ -4,15 +4,13 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
+import { uniqueId } from '../../shell/ui/unique-id';
 import { paymentAction } from './payment-action';
 import {
   INITIAL_PAYMENT_METHOD,
   PAYMENT_OPTIONS,
   PaymentMethod,
 } from './select-payment-method.data';
-
-// Each sheet names its heading apart from any other sheet or page in the DOM.
-let sheets = 0;
 
 @Component({
   selector: 'app-select-payment-method',
@@ -32,7 +30,8 @@ export class SelectPaymentMethodPage {
 
   protected readonly options = PAYMENT_OPTIONS;
   protected readonly action = computed(() => paymentAction(this.origin()));
-  protected readonly headingId = `payment-method-${++sheets}`;
+  /** Each sheet names its heading apart from any other sheet or page in the DOM. */
+  protected readonly headingId = uniqueId('payment-method');
 
   async dismiss(): Promise<boolean> {
     return (await this.hostModal?.dismiss()) ?? false;

@@ -48,7 +48,7 @@ export interface PaymentOption<V extends string = string> {
     }
     .option {
       --color: var(--text-light2);
-      --color-checked: var(--ion-color-primary);
+      --color-checked: var(--primary);
       flex: none;
       width: 100%;
       min-height: 64px;
@@ -59,7 +59,7 @@ export interface PaymentOption<V extends string = string> {
       transition: border-color 0.2s;
     }
     .option.radio-checked {
-      border-color: var(--ion-color-primary);
+      border-color: var(--primary);
     }
     .option::part(label) {
       margin-block: 0;
