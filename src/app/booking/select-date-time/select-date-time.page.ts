@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
-import { uniqueId } from '../../shell/ui/unique-id';
 import { DAYS, INITIAL_DAY, INITIAL_TIME, TIMES } from './select-date-time.data';
 import { offersSendRequest } from './send-request';
 import { Tile, TileChoice } from './tile-choice';
@@ -37,8 +36,6 @@ export class SelectDateTimePage {
   protected readonly day = signal(INITIAL_DAY);
   protected readonly time = signal(INITIAL_TIME);
   protected readonly canSendRequest = computed(() => offersSendRequest(this.origin()));
-  /** Each sheet names its rows apart from any other. */
-  protected readonly group = uniqueId('date-time');
 
   /** The chosen day and time go nowhere: every request ends on the same confirmation. */
   sendRequest(): void {

@@ -19,7 +19,7 @@ export interface Tile {
   template: `
     <ion-radio-group
       class="tiles"
-      [attr.aria-labelledby]="labelledBy()"
+      [attr.aria-label]="label()"
       [value]="value()"
       (ionChange)="value.set($event.detail.value)"
     >
@@ -48,6 +48,9 @@ export class TileChoice {
   readonly value = model.required<string>();
   /** Wider tiles, their lines aligned to the start. */
   readonly wide = input(false);
-  /** The id of the heading that names the choice. */
-  readonly labelledBy = input<string>();
+  /**
+   * The name of the choice, the text of its heading. A name, not a reference to the heading: the
+   * kit's group drops an aria-labelledby it did not set when it next draws itself.
+   */
+  readonly label = input.required<string>();
 }
