@@ -12,13 +12,9 @@ import { APP_CONFIG } from '../../shell/config/app-config';
 import { NativeShell } from '../../shell/native/native-shell';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { Overlays } from '../../shell/overlays/overlays.service';
-import {
-  ACCOUNT_OPTIONS,
-  AccountOption,
-  CUSTOMER,
-  MAKER_LOGO,
-  WALLET_BALANCE,
-} from './account.data';
+import { WalletSource } from '../../wallet';
+import { AccountSource } from '../account-source';
+import { ACCOUNT_OPTIONS, AccountOption, MAKER_LOGO } from './account.data';
 
 @Component({
   selector: 'app-account',
@@ -43,8 +39,8 @@ export class AccountPage {
   private readonly overlays = inject(Overlays);
   private readonly shell = inject(NativeShell);
 
-  protected readonly customer = CUSTOMER;
-  protected readonly balance = WALLET_BALANCE;
+  protected readonly customer = inject(AccountSource).customer;
+  protected readonly balance = inject(WalletSource).balance;
   protected readonly options = ACCOUNT_OPTIONS;
   protected readonly makerLogo = MAKER_LOGO;
 
