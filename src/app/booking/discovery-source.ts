@@ -1,10 +1,22 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal } from '@angular/core';
 import { sample } from '../shell/samples/sample';
-import { BANNER_IMAGE, CATEGORIES, CURRENT_ADDRESS } from './home/home.data';
-import { PORTFOLIO, PROFILE, REVIEWS, SERVICES } from './provider-info/provider-info.data';
+import { Review } from '../shell/samples/review';
+import { PaymentMethod } from '../shell/ui/payment-methods';
+import { PaymentOption } from '../shell/ui/payment-options';
+import { BANNER_IMAGE, CATEGORIES, CURRENT_ADDRESS, Category } from './home/home.data';
+import { Provider } from './provider-row/provider-row';
+import {
+  PORTFOLIO,
+  PROFILE,
+  PortfolioPhoto,
+  ProviderProfile,
+  REVIEWS,
+  SERVICES,
+  Service,
+} from './provider-info/provider-info.data';
 import { PROVIDERS } from './providers.data';
 import { CATEGORY_PROVIDERS, CATEGORY_TITLE } from './providers/providers-list.data';
-import { DAYS, TIMES } from './select-date-time/select-date-time.data';
+import { DAYS, DayTile, TIMES, TimeTile } from './select-date-time/select-date-time.data';
 import { PAYMENT_OPTIONS } from './select-payment-method/select-payment-method.data';
 
 /**
@@ -14,22 +26,23 @@ import { PAYMENT_OPTIONS } from './select-payment-method/select-payment-method.d
  */
 @Injectable({ providedIn: 'root' })
 export class DiscoverySource {
-  readonly currentAddress = sample(CURRENT_ADDRESS);
-  readonly banner = sample(BANNER_IMAGE);
-  readonly categories = sample(CATEGORIES);
-  readonly providersNearby = sample(PROVIDERS);
+  readonly currentAddress: Signal<string> = sample(CURRENT_ADDRESS);
+  readonly banner: Signal<string> = sample(BANNER_IMAGE);
+  readonly categories: Signal<readonly Category[]> = sample(CATEGORIES);
+  readonly providersNearby: Signal<readonly Provider[]> = sample(PROVIDERS);
 
   /** The list a category opens, and its title. */
-  readonly categoryTitle = sample(CATEGORY_TITLE);
-  readonly categoryProviders = sample(CATEGORY_PROVIDERS);
+  readonly categoryTitle: Signal<string> = sample(CATEGORY_TITLE);
+  readonly categoryProviders: Signal<readonly Provider[]> = sample(CATEGORY_PROVIDERS);
 
   /** The provider whose details the provider info screen shows. */
-  readonly provider = sample(PROFILE);
-  readonly services = sample(SERVICES);
-  readonly portfolio = sample(PORTFOLIO);
-  readonly reviews = sample(REVIEWS);
+  readonly provider: Signal<ProviderProfile> = sample(PROFILE);
+  readonly services: Signal<readonly Service[]> = sample(SERVICES);
+  readonly portfolio: Signal<readonly PortfolioPhoto[]> = sample(PORTFOLIO);
+  readonly reviews: Signal<readonly Review[]> = sample(REVIEWS);
 
-  readonly days = sample(DAYS);
-  readonly times = sample(TIMES);
-  readonly paymentOptions = sample(PAYMENT_OPTIONS);
+  readonly days: Signal<readonly DayTile[]> = sample(DAYS);
+  readonly times: Signal<readonly TimeTile[]> = sample(TIMES);
+  readonly paymentOptions: Signal<readonly PaymentOption<PaymentMethod>[]> =
+    sample(PAYMENT_OPTIONS);
 }

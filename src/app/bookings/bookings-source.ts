@@ -1,9 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal } from '@angular/core';
 import { sample } from '../shell/samples/sample';
-import { BOOKING } from './booking-info/booking-info.data';
-import { PAYMENT } from './job-completed/job-completed.data';
-import { BOOKINGS } from './my-bookings/my-bookings.data';
-import { REVIEWED, REVIEWS } from './reviews/reviews.data';
+import { Review } from '../shell/samples/review';
+import { BOOKING, Booking } from './booking-info/booking-info.data';
+import { PAYMENT, Payment } from './job-completed/job-completed.data';
+import { BOOKINGS, BookingRow } from './my-bookings/my-bookings.data';
+import { REVIEWED, REVIEWS, ReviewedPerson } from './reviews/reviews.data';
 
 /**
  * The customer's bookings: the list, the one booking its rows open (also the request the booking
@@ -12,9 +13,9 @@ import { REVIEWED, REVIEWS } from './reviews/reviews.data';
  */
 @Injectable({ providedIn: 'root' })
 export class BookingsSource {
-  readonly bookings = sample(BOOKINGS);
-  readonly booking = sample(BOOKING);
-  readonly payment = sample(PAYMENT);
-  readonly reviewed = sample(REVIEWED);
-  readonly reviews = sample(REVIEWS);
+  readonly bookings: Signal<readonly BookingRow[]> = sample(BOOKINGS);
+  readonly booking: Signal<Booking> = sample(BOOKING);
+  readonly payment: Signal<Payment> = sample(PAYMENT);
+  readonly reviewed: Signal<ReviewedPerson> = sample(REVIEWED);
+  readonly reviews: Signal<readonly Review[]> = sample(REVIEWS);
 }

@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal } from '@angular/core';
 import { sample } from '../shell/samples/sample';
-import { CHATS } from './chat-list/chat-list.data';
-import { CONVERSATION } from './conversation/conversation.data';
+import { CHATS, ChatRow } from './chat-list/chat-list.data';
+import { CONVERSATION, Conversation } from './conversation/conversation.data';
 
 /**
  * The customer's chats and the messages of the one sample conversation.
@@ -9,6 +9,6 @@ import { CONVERSATION } from './conversation/conversation.data';
  */
 @Injectable({ providedIn: 'root' })
 export class MessagingSource {
-  readonly chats = sample(CHATS);
-  readonly conversation = sample(CONVERSATION);
+  readonly chats: Signal<readonly ChatRow[]> = sample(CHATS);
+  readonly conversation: Signal<Conversation> = sample(CONVERSATION);
 }
