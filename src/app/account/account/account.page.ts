@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { presentBuyApp } from '../../promotion';
 import { APP_CONFIG } from '../../shell/config/app-config';
 import { NativeShell } from '../../shell/native/native-shell';
 import { Navigator } from '../../shell/navigation/navigator.service';
@@ -82,10 +83,8 @@ export class AccountPage {
     void this.navigator.setRoot('./sign-in');
   }
 
-  /** The buy-app sheet loads with its first opening, so the plain build never fetches it. */
   async buyappalert(): Promise<void> {
-    const { BuyappalertPage } = await import('../../promotion/buyappalert/buyappalert.page');
-    await this.overlays.present(BuyappalertPage);
+    await presentBuyApp(this.overlays);
   }
 
   developed_by(): void {
