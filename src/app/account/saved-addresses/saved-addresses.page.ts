@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { addressMode } from './address-mode';
-import { SAVED_ADDRESSES } from './saved-addresses.data';
+import { AccountSource } from '../account-source';
 
 @Component({
   selector: 'app-saved-addresses',
@@ -38,7 +38,7 @@ export class SavedAddressesPage {
   readonly segment = input<unknown>();
 
   protected readonly mode = computed(() => addressMode(this.segment()));
-  protected readonly addresses = SAVED_ADDRESSES;
+  protected readonly addresses = inject(AccountSource).addresses;
 
   /** An address picked: back to the screen below. The choice is not handed back. */
   save(): void {

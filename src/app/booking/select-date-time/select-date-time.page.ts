@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
-import { DAYS, INITIAL_DAY, INITIAL_TIME, TIMES } from './select-date-time.data';
+import { DiscoverySource } from '../discovery-source';
+import { INITIAL_DAY, INITIAL_TIME } from './select-date-time.data';
 import { offersSendRequest } from './send-request';
 import { Tile, TileChoice } from './tile-choice';
 
@@ -18,20 +19,17 @@ export class SelectDateTimePage {
   private readonly navigator = inject(Navigator);
   /** The modal the component is presented in; none where it is shown as a page. */
   private readonly hostModal = inject(IonModalToken, { optional: true });
+  private readonly source = inject(DiscoverySource);
 
   /** Who presented the sheet, read once when it is built. */
   readonly origin = input<string>();
 
-  protected readonly days: readonly Tile[] = DAYS.map((day) => ({
-    value: day.value,
-    main: day.day,
-    small: day.weekday,
-  }));
-  protected readonly times: readonly Tile[] = TIMES.map((time) => ({
-    value: time.value,
-    main: time.time,
-    small: time.half,
-  }));
+  protected readonly days = computed<readonly Tile[]>(() =>
+    this.source.days().map((day) => ({ value: day.value, main: day.day, small: day.weekday })),
+  );
+  protected readonly times = computed<readonly Tile[]>(() =>
+    this.source.times().map((time) => ({ value: time.value, main: time.time, small: time.half })),
+  );
   /** The choices of the two rows; nothing reads them. */
   protected readonly day = signal(INITIAL_DAY);
   protected readonly time = signal(INITIAL_TIME);

@@ -2,15 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { PaymentMethod } from '../../shell/ui/payment-methods';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
 import { uniqueId } from '../../shell/ui/unique-id';
+import { DiscoverySource } from '../discovery-source';
 import { paymentAction } from './payment-action';
-import {
-  INITIAL_PAYMENT_METHOD,
-  PAYMENT_OPTIONS,
-  PaymentMethod,
-} from './select-payment-method.data';
+import { INITIAL_PAYMENT_METHOD } from './select-payment-method.data';
 
 @Component({
   selector: 'app-select-payment-method',
@@ -28,7 +26,7 @@ export class SelectPaymentMethodPage {
   /** The chosen way to pay; nothing reads it, the choice goes nowhere. */
   readonly payment_method = signal<PaymentMethod>(INITIAL_PAYMENT_METHOD);
 
-  protected readonly options = PAYMENT_OPTIONS;
+  protected readonly options = inject(DiscoverySource).paymentOptions;
   protected readonly action = computed(() => paymentAction(this.origin()));
   /** Each sheet names its heading apart from any other sheet or page in the DOM. */
   protected readonly headingId = uniqueId('payment-method');
