@@ -230,6 +230,12 @@ test.describe('payment method sheet', () => {
     await sheet.getByRole('radio', { name: 'PayPal' }).click();
     await expect(sheet.getByRole('radio', { name: 'PayPal' })).toBeChecked();
     await expect(sheet.getByRole('radio', { name: 'Wallet' })).not.toBeChecked();
+    // The choice keeps its name once it has changed.
+    await expect(
+      sheet
+        .getByRole('radiogroup', { name: 'Select Payment Method' })
+        .getByRole('radio', { checked: true }),
+    ).toHaveText('PayPal');
     await expect(sheet.getByRole('radio', { name: 'PayPal' }).locator('.radio-icon')).toHaveCSS(
       'border-color',
       PRIMARY,

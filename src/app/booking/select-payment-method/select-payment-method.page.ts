@@ -5,7 +5,6 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { PaymentMethod } from '../../shell/ui/payment-methods';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
-import { uniqueId } from '../../shell/ui/unique-id';
 import { DiscoverySource } from '../discovery-source';
 import { paymentAction } from './payment-action';
 import { INITIAL_PAYMENT_METHOD } from './select-payment-method.data';
@@ -28,8 +27,6 @@ export class SelectPaymentMethodPage {
 
   protected readonly options = inject(DiscoverySource).paymentOptions;
   protected readonly action = computed(() => paymentAction(this.origin()));
-  /** Each sheet names its heading apart from any other sheet or page in the DOM. */
-  protected readonly headingId = uniqueId('payment-method');
 
   async dismiss(): Promise<boolean> {
     return (await this.hostModal?.dismiss()) ?? false;
