@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, Page, test } from '@playwright/test';
 import { openAccountTab } from './support/account';
 import { expectShown, launch, openRoute, shown, skipToTabs, stack, topModal } from './support/app';
@@ -6,6 +7,7 @@ import { waitForOfflineCache } from './support/offline';
 import { SCREENS } from './support/screens';
 import { t } from './support/texts';
 import { LANGUAGES } from '../src/app/shell/config/languages';
+import { findChromium } from './support/chromium.cjs';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -83,24 +85,79 @@ test.describe('offline after one visit', () => {
   });
 });
 
-test('Chromium finds the app installable: manifest, icons and an offline-capable worker', async ({
+test('a new version downloads in the background, interrupts nothing and is used from the next start', async ({
   page,
+  context,
 }) => {
   await launch(page);
+  await expectShown(page, 'app-sign-in');
   await waitForOfflineCache(page);
-  const session = await page.context().newCDPSession(page);
-  const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
-  // A test browser's profile is private, and Chromium offers no install from a private window.
-  expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
-  const { errors } = await session.send('Page.getAppManifest');
-  expect(errors).toEqual([]);
-  const manifest = await (await page.request.get('/manifest.webmanifest')).json();
-  expect(manifest).toMatchObject({
-    name: 'GlossGo',
-    display: 'standalone',
-    orientation: 'portrait',
-    theme_color: '#0FB8B2',
-  });
-  const maskable = manifest.icons.filter((icon: { purpose: string }) => icon.purpose === 'maskable');
-  expect(maskable.map((icon: { sizes: string }) => icon.sizes)).toEqual(['192x192', '512x512']);
+  await openDateSheet(page);
+
+  // The server now has a new version: the same app with a changed page.
+  const page1 = await (await page.request.get('/index.html')).text();
+  const page2 = page1.replace('<title>', '<meta name="app-version" content="next"><title>');
+  const manifest = await (await page.request.get('/ngsw.json')).json();
+  manifest.hashTable['/index.html'] = createHash('sha1').update(page2).digest('hex');
+  await context.route(/\/ngsw\.json/, (route) => route.fulfill({ json: manifest }));
+  await context.route(/\/index\.html/, (route) =>
+    route.fulfill({ body: page2, contentType: 'text/html; charset=utf-8' }),
+  );
+  // The app looks for one whenever it comes back to the foreground.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect
+    .poll(async () => {
+      const state = await page.evaluate(() => fetch('ngsw/state').then((r) => r.text()));
+      return state.match(/=== Version /g)?.length ?? 0;
+    })
+    .toBe(2);
+
+  // The booking in progress stays as it was: no prompt, no reload.
+  await expect(topModal(page).locator('app-select-date-time')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('meta[name="app-version"]')).toHaveCount(0);
+
+  await page.reload();
+  await expectShown(page, 'app-sign-in');
+  await expect(page.locator('meta[name="app-version"]')).toHaveCount(1);
+});
+
+test('Chromium offers to install it: manifest, icons and an offline-capable worker', async ({
+  playwright,
+  baseURL,
+}, testInfo) => {
+  // A test browser's usual profile is private, and Chromium offers no install from a private
+  // window: this one runs with a profile of its own.
+  const context = await playwright.chromium.launchPersistentContext(
+    testInfo.outputPath('profile'),
+    {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      baseURL,
+      viewport: { width: 390, height: 844 },
+    },
+  );
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await launch(page);
+    await waitForOfflineCache(page);
+    const session = await context.newCDPSession(page);
+    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const { errors } = await session.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+    expect(manifest).toMatchObject({
+      name: 'GlossGo',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#0FB8B2',
+    });
+    const maskable = manifest.icons.filter(
+      (icon: { purpose: string }) => icon.purpose === 'maskable',
+    );
+    expect(maskable.map((icon: { sizes: string }) => icon.sizes)).toEqual(['192x192', '512x512']);
+  } finally {
+    await context.close();
+  }
 });

@@ -47,7 +47,10 @@ const policy = {
 const content = Object.entries(policy)
   .map(([directive, sources]) => `${directive} ${sources.join(' ')}`)
   .join('; ');
-const written = page.replace(META, `<meta http-equiv="Content-Security-Policy" content="${content}">`);
+const written = page.replace(
+  META,
+  `<meta http-equiv="Content-Security-Policy" content="${content}">`,
+);
 writeFileSync(indexFile, written);
 
 // The service worker refuses a page whose hash differs from its manifest's.
