@@ -40,6 +40,10 @@ export class SavedAddressesPage {
   readonly segment = signal<string | number | undefined>(1);
 
   protected readonly mode = computed(() => addressMode(this.segment()));
+  /** Where the back button leads when the page is shown without the one it was opened from. */
+  protected readonly openedFrom = computed(() =>
+    this.mode() === 'picker' ? '/tabs/home' : '/tabs/account',
+  );
   protected readonly addresses = SAVED_ADDRESSES;
 
   constructor() {

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, Injector, Type, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { BrowserHistory } from '../navigation/browser-history.service';
 
 export interface OverlayOptions {
   /** A bottom sheet: stops at closed, half and full height, opening full, backdrop dismisses. */
@@ -19,6 +20,7 @@ export const SHEET_STOPS = [0, 0.5, 1];
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly history = inject(BrowserHistory);
   private controller?: Promise<ModalController>;
   private presenting?: Promise<HTMLIonModalElement>;
 
@@ -34,7 +36,7 @@ export class Overlays {
     component: Type<unknown>,
     options: OverlayOptions,
   ): Promise<HTMLIonModalElement> {
-    const controller = await (this.controller ??= this.loadController());
+    const controller = await this.modalController();
     const modal = await controller.create({
       component,
       componentProps: options.params,
@@ -43,8 +45,14 @@ export class Overlays {
         ? { breakpoints: SHEET_STOPS, initialBreakpoint: 1, backdropDismiss: true }
         : {}),
     });
+    this.opened(modal);
     await modal.present();
     return modal;
+  }
+
+  /** An overlay presented elsewhere (the selection dialog): Back closes it, and it ends with its screen. */
+  opened(overlay: HTMLIonModalElement | HTMLIonAlertElement): void {
+    this.history.overlayOpened(overlay);
   }
 
   /** Dismisses the modal that holds the element; nothing happens where it is shown as a page. */
@@ -57,6 +65,15 @@ export class Overlays {
     if (!this.controller) return false;
     const top = await (await this.controller).getTop();
     return top ? top.dismiss() : false;
+  }
+
+  /** A load that failed is not kept: the next presentation loads the modal code again. */
+  private modalController(): Promise<ModalController> {
+    this.controller ??= this.loadController().catch((error: unknown) => {
+      this.controller = undefined;
+      throw error;
+    });
+    return this.controller;
   }
 
   private async loadController(): Promise<ModalController> {

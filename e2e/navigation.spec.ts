@@ -1,0 +1,252 @@
+import { expect, Page, test } from '@playwright/test';
+import { openAccountTab } from './support/account';
+import {
+  backButton,
+  expectShown,
+  launch,
+  openRoute,
+  shellCalls,
+  shown,
+  skipToTabs,
+  stack,
+  topModal,
+} from './support/app';
+import { openDateSheet } from './support/booking';
+import { openBookingsTab, bookingRows } from './support/bookings';
+import { collectErrors, expectBackKeeps, overlays, pressBackKey } from './support/navigation';
+import { t } from './support/texts';
+import { openAddMoney, openWallet } from './support/wallet';
+
+const tap = (page: Page, name: string) =>
+  shown(page).getByRole('button', { name, exact: true }).click();
+
+/** Sign-in → Continue → sign-up → Continue → verification. */
+async function openVerification(page: Page): Promise<void> {
+  await tap(page, t('en', 'continue'));
+  await expectShown(page, 'app-sign-up');
+  await tap(page, t('en', 'continue'));
+  await expectShown(page, 'app-verification');
+}
+
+async function openRequestSent(page: Page): Promise<void> {
+  await openDateSheet(page);
+  await topModal(page)
+    .getByRole('button', { name: t('en', 'send_request') })
+    .click();
+  await expectShown(page, 'app-request-sent');
+}
+
+test.describe('a root change leaves nothing to go back to', () => {
+  const cases: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    button: string;
+    screen: string;
+    url: RegExp;
+  }[] = [
+    {
+      name: 'Skip, after a visit to registration',
+      reach: async (page) => {
+        await tap(page, t('en', 'continue'));
+        await expectShown(page, 'app-sign-up');
+        await backButton(page).click();
+        await expectShown(page, 'app-sign-in');
+      },
+      button: t('en', 'skip'),
+      screen: 'app-tabs',
+      url: /\/tabs\/home$/,
+    },
+    {
+      name: 'Submit on verification',
+      reach: openVerification,
+      button: t('en', 'submit'),
+      screen: 'app-tabs',
+      url: /\/tabs\/home$/,
+    },
+    {
+      name: 'Logout',
+      reach: async (page) => void (await openAccountTab(page)),
+      button: t('en', 'logout'),
+      screen: 'app-sign-in',
+      url: /\/sign-in$/,
+    },
+    {
+      name: 'Confirm Language',
+      reach: async (page) => {
+        const account = await openAccountTab(page);
+        await account.getByRole('button', { name: t('en', 'change_language') }).click();
+        await expectShown(page, 'app-language');
+      },
+      button: t('en', 'confirm_language'),
+      screen: 'app-sign-in',
+      url: /\/sign-in$/,
+    },
+    {
+      name: 'Cancel on request sent',
+      reach: openRequestSent,
+      button: t('en', 'cancel'),
+      screen: 'app-tabs',
+      url: /\/tabs\/home$/,
+    },
+    {
+      name: 'Make as Payment Collected on job completed',
+      reach: async (page) => {
+        await skipToTabs(page);
+        await openRoute(page, '/job-completed');
+        await expectShown(page, 'app-job-completed');
+      },
+      button: t('en', 'make_as_payment_collected'),
+      screen: 'app-tabs',
+      url: /\/tabs\/home$/,
+    },
+  ];
+
+  for (const { name, reach, button, screen, url } of cases) {
+    test(`${name}: browser Back keeps ${screen.slice(4)}`, async ({ page }) => {
+      await launch(page);
+      await reach(page);
+      await tap(page, button);
+      await expectShown(page, screen);
+      await expect(page).toHaveURL(url);
+      await expectBackKeeps(page, screen, url);
+    });
+  }
+
+  test('Send Request: Back keeps the confirmation; provider info never comes back', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openRequestSent(page);
+    await expect(stack(page)).toHaveCount(1);
+    await expect(overlays(page)).toHaveCount(0);
+    await expectBackKeeps(page, 'app-request-sent', /\/request-sent$/);
+    await page.goForward();
+    await expectShown(page, 'app-request-sent');
+    await expect(page.locator('app-provider-info')).toHaveCount(0);
+  });
+});
+
+test.describe('Back closes the overlay first', () => {
+  const cases: {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    overlay: string;
+    screen: string;
+    url: RegExp;
+    /** Where a second Back goes: the page the screen was opened from. */
+    beneath: { screen: string; url: RegExp };
+  }[] = [
+    {
+      name: 'Add Money',
+      open: async (page) => {
+        await openWallet(page);
+        await openAddMoney(page);
+      },
+      overlay: 'app-add-money',
+      screen: 'app-wallet',
+      url: /\/wallet$/,
+      beneath: { screen: 'app-tabs', url: /\/tabs\/account$/ },
+    },
+    {
+      name: 'the date-and-time sheet',
+      open: (page) => openDateSheet(page),
+      overlay: 'app-select-date-time',
+      screen: 'app-provider-info',
+      url: /\/provider-info$/,
+      beneath: { screen: 'app-tabs', url: /\/tabs\/home$/ },
+    },
+    {
+      name: 'the buy-app sheet',
+      open: async (page) => {
+        const account = await openAccountTab(page);
+        await account.getByRole('button', { name: t('en', 'buy_this_app') }).click();
+        await expect(topModal(page).locator('app-buyappalert')).toBeVisible();
+      },
+      overlay: 'app-buyappalert',
+      screen: 'app-tabs',
+      url: /\/tabs\/account$/,
+      beneath: { screen: 'app-tabs', url: /\/tabs\/home$/ },
+    },
+    {
+      name: 'the country dialog',
+      open: async (page) => {
+        await openAccountTab(page);
+        await tap(page, t('en', 'logout'));
+        await expectShown(page, 'app-sign-in');
+        await shown(page)
+          .getByRole('button', { name: t('en', 'select_country') })
+          .click();
+        await expect(page.locator('ion-alert')).toBeVisible();
+      },
+      overlay: 'ion-alert',
+      screen: 'app-sign-in',
+      url: /\/sign-in$/,
+      beneath: { screen: 'app-sign-in', url: /\/sign-in$/ },
+    },
+  ];
+
+  for (const { name, open, overlay, screen, url, beneath } of cases) {
+    test(`${name}: Back closes it over ${screen.slice(4)}; the next Back leaves the screen`, async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      await launch(page);
+      await open(page);
+      const pages = await stack(page).count();
+
+      await page.goBack();
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await expect(overlays(page)).toHaveCount(0);
+      await expectShown(page, screen);
+      await expect(page).toHaveURL(url);
+      await expect(stack(page)).toHaveCount(pages);
+
+      await page.goBack();
+      await expectShown(page, beneath.screen);
+      await expect(page).toHaveURL(beneath.url);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a sheet closed by its own bar takes its history entry with it', async ({ page }) => {
+    await launch(page);
+    await openWallet(page);
+    const sheet = await openAddMoney(page);
+    await sheet.getByRole('button', { name: t('en', 'close') }).click();
+    await expect(overlays(page)).toHaveCount(0);
+    await page.goBack();
+    await expectShown(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+
+  test('a choice typed before the dialog stays; a dialog left open never outlives its screen', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await launch(page);
+    const phone = shown(page).getByRole('textbox', { name: t('en', 'phone_number') });
+    await phone.fill('5550123');
+    await shown(page)
+      .getByRole('button', { name: t('en', 'select_country') })
+      .click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await page.goBack();
+    await expect(overlays(page)).toHaveCount(0);
+    await expect(phone).toHaveValue('5550123');
+
+    // A screen leaving by another route takes its open sheet along.
+    await skipToTabs(page);
+    await shown(page)
+      .getByRole('button', { name: /AquaShine Wash/ })
+      .first()
+      .click();
+    await expectShown(page, 'app-provider-info');
+    await shown(page)
+      .getByRole('button', { name: t('en', 'continue') })
+      .click();
+    await expect(topModal(page).locator('app-select-date-time')).toBeVisible();
+    await openRoute(page, '/tabs/account');
+    await expect(overlays(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
