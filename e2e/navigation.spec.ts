@@ -250,3 +250,106 @@ test.describe('Back closes the overlay first', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a pushed screen shown without the page beneath still has a way out', () => {
+  const onAccount = (row: string) => async (page: Page) => {
+    const account = await openAccountTab(page);
+    await account.getByRole('button', { name: row, exact: true }).click();
+  };
+  const onHome = (name: RegExp) => async (page: Page) => {
+    await skipToTabs(page);
+    await shown(page).locator('app-home').getByRole('button', { name }).first().click();
+  };
+  const onBookings = (row: number) => async (page: Page) => {
+    await bookingRows(await openBookingsTab(page)).nth(row).click();
+  };
+  const home = { screen: 'app-tabs', url: /\/tabs\/home$/ };
+  const account = { screen: 'app-tabs', url: /\/tabs\/account$/ };
+  const cases: {
+    screen: string;
+    open: (page: Page) => Promise<void>;
+    /** Where its back button leads when the screen is shown alone. */
+    to: { screen: string; url: RegExp };
+    /** Where it leads after Back and Forward, when that differs. */
+    beneath?: { screen: string; url: RegExp };
+  }[] = [
+    {
+      screen: 'app-sign-up',
+      open: (page) => tap(page, t('en', 'continue')),
+      to: { screen: 'app-sign-in', url: /\/sign-in$/ },
+    },
+    {
+      screen: 'app-verification',
+      open: async (page) => {
+        await tap(page, t('en', 'continue'));
+        await expectShown(page, 'app-sign-up');
+        await tap(page, t('en', 'continue'));
+      },
+      to: { screen: 'app-sign-up', url: /\/sign-up$/ },
+    },
+    {
+      screen: 'app-providers',
+      open: async (page) => {
+        await skipToTabs(page);
+        await shown(page).locator('app-home .categories').getByRole('button').first().click();
+      },
+      to: home,
+    },
+    { screen: 'app-provider-info', open: onHome(/AquaShine Wash/), to: home },
+    { screen: 'app-saved-addresses', open: onHome(/Nirvana Point/), to: home },
+    { screen: 'app-saved-addresses', open: onAccount('Saved Addresses'), to: account },
+    {
+      screen: 'app-add-new-address',
+      open: async (page) => {
+        await onAccount('Saved Addresses')(page);
+        await expectShown(page, 'app-saved-addresses');
+        await shown(page).getByRole('button', { name: /Add new address/ }).click();
+      },
+      to: { screen: 'app-saved-addresses', url: /\/saved-addresses\?segment=2$/ },
+    },
+    { screen: 'app-wallet', open: onAccount('Wallet $150.50'), to: account },
+    { screen: 'app-my-profile', open: onAccount('Edit Profile'), to: account },
+    { screen: 'app-support', open: onAccount('Support'), to: account },
+    { screen: 'app-faqs', open: onAccount('FAQs'), to: account },
+    { screen: 'app-terms-conditions', open: onAccount('Terms & Conditions'), to: account },
+    {
+      screen: 'app-language',
+      open: onAccount('Change Language'),
+      to: { screen: 'app-sign-in', url: /\/sign-in$/ },
+      beneath: account,
+    },
+    {
+      screen: 'app-booking-info',
+      open: onBookings(1),
+      to: { screen: 'app-tabs', url: /\/tabs\/myBookings$/ },
+    },
+  ];
+
+  for (const { screen, open, to, beneath = to } of cases) {
+    test(`${screen.slice(4)}: after Back and Forward, or alone, its back button leads to ${to.url.source}`, async ({
+      page,
+    }) => {
+      const backTo = async (where: { screen: string; url: RegExp }) => {
+        await expect(backButton(page)).toBeVisible();
+        await backButton(page).click();
+        await expectShown(page, where.screen);
+        await expect(page).toHaveURL(where.url);
+      };
+      await launch(page);
+      await open(page);
+      await expectShown(page, screen);
+      await page.goBack();
+      await expect(page.locator(screen)).toHaveCount(0);
+      await page.goForward();
+      await expectShown(page, screen);
+      await backTo(beneath);
+
+      // The back button's way back is a new history entry: browser Back then shows the screen
+      // with nothing beneath it.
+      await page.goBack();
+      await expectShown(page, screen);
+      await expect(stack(page)).toHaveCount(1);
+      await backTo(to);
+    });
+  }
+});

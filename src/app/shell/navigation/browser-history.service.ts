@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** An overlay as the kit presents it: a modal, a sheet or the selection dialog. */
 export interface PresentedOverlay {
@@ -50,6 +51,7 @@ export class BrowserHistory {
   private readonly window = inject(DOCUMENT).defaultView!;
   private readonly history = this.window.history;
   private readonly navigation = (this.window as { navigation?: NavigationEntries }).navigation;
+  private readonly nav = inject(NavController);
   private readonly session = Math.random().toString(36).slice(2, 8);
   private stacks = 0;
   private stack = this.stackName();
@@ -144,7 +146,15 @@ export class BrowserHistory {
       if (target !== this.index) void this.go(this.index - target);
       return;
     }
-    // An ordinary step through this stack's pages: the router shows it.
+    if (target !== undefined && this.index !== undefined && target > this.index) {
+      // Forward: the kit would lay the page over the wrong one (it takes the router's restoring
+      // of an entry for a replacement). The page is opened again as a push, above this one.
+      event.stopImmediatePropagation();
+      const { pathname, search } = this.window.location;
+      void this.go(this.index - target).then(() => this.nav.navigateForward(pathname + search));
+      return;
+    }
+    // Back through this stack's pages: the router shows it.
   }
 
   /** Stamps the entry a navigation ended on with the current stack, unless it carries one. */
