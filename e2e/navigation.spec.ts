@@ -353,3 +353,161 @@ test.describe('a pushed screen shown without the page beneath still has a way ou
     });
   }
 });
+
+test.describe("the phone's back key", () => {
+  const cases: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    screen: string;
+    url: RegExp;
+    pages: number;
+    leaves: boolean;
+  }[] = [
+    {
+      name: 'with a sheet open closes the sheet only',
+      reach: async (page) => {
+        await openWallet(page);
+        await openAddMoney(page);
+      },
+      screen: 'app-wallet',
+      url: /\/wallet$/,
+      pages: 2,
+      leaves: false,
+    },
+    {
+      name: 'with the selection dialog open closes the dialog only',
+      reach: async (page) => {
+        await shown(page).getByRole('button', { name: t('en', 'select_country') }).click();
+        await expect(page.locator('ion-alert')).toBeVisible();
+      },
+      screen: 'app-sign-in',
+      url: /\/sign-in$/,
+      pages: 1,
+      leaves: false,
+    },
+    {
+      name: 'on a pushed page goes back to the page beneath',
+      reach: async (page) => void (await openWallet(page)),
+      screen: 'app-tabs',
+      url: /\/tabs\/account$/,
+      pages: 1,
+      leaves: false,
+    },
+    {
+      name: 'on a tab page sends the app to the background',
+      reach: (page) => skipToTabs(page),
+      screen: 'app-tabs',
+      url: /\/tabs\/home$/,
+      pages: 1,
+      leaves: true,
+    },
+    {
+      name: 'on sign-in sends the app to the background',
+      reach: async () => undefined,
+      screen: 'app-sign-in',
+      url: /\/sign-in$/,
+      pages: 1,
+      leaves: true,
+    },
+  ];
+
+  for (const { name, reach, screen, url, pages, leaves } of cases) {
+    test(name, async ({ page }) => {
+      await launch(page, { native: true, storage: { glossgo_is_demo_mode: 'true' } });
+      await expectShown(page, 'app-sign-in');
+      await reach(page);
+      await pressBackKey(page);
+      await expect(overlays(page)).toHaveCount(0);
+      await expectShown(page, screen);
+      await expect(page).toHaveURL(url);
+      await expect(stack(page)).toHaveCount(pages);
+      if (leaves) await expect.poll(() => shellCalls(page)).toContain('app.minimize');
+      else expect(await shellCalls(page)).not.toContain('app.minimize');
+    });
+  }
+
+  test('on a screen shown alone it does what the back button does', async ({ page }) => {
+    await launch(page, { native: true, storage: { glossgo_is_demo_mode: 'true' } });
+    await onTermsAlone(page);
+    await pressBackKey(page);
+    await expectShown(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    expect(await shellCalls(page)).not.toContain('app.minimize');
+  });
+});
+
+/** Terms and conditions with nothing beneath: its back button, then browser Back. */
+async function onTermsAlone(page: Page): Promise<void> {
+  const account = await openAccountTab(page);
+  await account.getByRole('button', { name: 'Terms & Conditions', exact: true }).click();
+  await expectShown(page, 'app-terms-conditions');
+  await backButton(page).click();
+  await expectShown(page, 'app-tabs');
+  await page.goBack();
+  await expectShown(page, 'app-terms-conditions');
+  await expect(stack(page)).toHaveCount(1);
+}
+
+test.describe('a load that fails once', () => {
+  /** The next script the app fetches fails, as with the network gone; the ones after it load. */
+  async function failNextScript(page: Page): Promise<void> {
+    let failed = false;
+    await page.route('**/*.js', async (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      await route.abort('internetdisconnected');
+    });
+  }
+
+  const cases: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    tapIt: (page: Page) => Promise<void>;
+    arrives: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'a sheet',
+      reach: async (page) => void (await openWallet(page)),
+      tapIt: (page) => tap(page, `+ ${t('en', 'add_money')}`),
+      arrives: (page) => expect(topModal(page).locator('app-add-money')).toBeVisible(),
+    },
+    {
+      name: 'a screen',
+      reach: async (page) => void (await openAccountTab(page)),
+      tapIt: (page) =>
+        shown(page).getByRole('button', { name: 'Wallet $150.50', exact: true }).click(),
+      arrives: (page) => expectShown(page, 'app-wallet'),
+    },
+    {
+      name: "the date-and-time sheet (the kit's modal code)",
+      reach: async (page) => {
+        await skipToTabs(page);
+        await shown(page).getByRole('button', { name: /AquaShine Wash/ }).first().click();
+        await expectShown(page, 'app-provider-info');
+      },
+      tapIt: (page) => tap(page, t('en', 'continue')),
+      arrives: (page) => expect(topModal(page).locator('app-select-date-time')).toBeVisible(),
+    },
+    {
+      name: 'the selection dialog',
+      reach: async () => undefined,
+      tapIt: (page) => tap(page, t('en', 'select_country')),
+      arrives: (page) => expect(page.locator('ion-alert')).toBeVisible(),
+    },
+  ];
+
+  for (const { name, reach, tapIt, arrives } of cases) {
+    test(`${name}: a short notice, and the next tap loads it`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await launch(page);
+      await expectShown(page, 'app-sign-in');
+      await reach(page);
+      await failNextScript(page);
+      await tapIt(page);
+      await expect(page.getByRole('status')).toHaveText(t('en', 'no_connection'));
+      await tapIt(page);
+      await arrives(page);
+      expect(errors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
+    });
+  }
+});
