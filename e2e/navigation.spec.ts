@@ -261,7 +261,9 @@ test.describe('a pushed screen shown without the page beneath still has a way ou
     await shown(page).locator('app-home').getByRole('button', { name }).first().click();
   };
   const onBookings = (row: number) => async (page: Page) => {
-    await bookingRows(await openBookingsTab(page)).nth(row).click();
+    await bookingRows(await openBookingsTab(page))
+      .nth(row)
+      .click();
   };
   const home = { screen: 'app-tabs', url: /\/tabs\/home$/ };
   const account = { screen: 'app-tabs', url: /\/tabs\/account$/ };
@@ -303,7 +305,9 @@ test.describe('a pushed screen shown without the page beneath still has a way ou
       open: async (page) => {
         await onAccount('Saved Addresses')(page);
         await expectShown(page, 'app-saved-addresses');
-        await shown(page).getByRole('button', { name: /Add new address/ }).click();
+        await shown(page)
+          .getByRole('button', { name: /Add new address/ })
+          .click();
       },
       to: { screen: 'app-saved-addresses', url: /\/saved-addresses\?segment=2$/ },
     },
@@ -377,7 +381,9 @@ test.describe("the phone's back key", () => {
     {
       name: 'with the selection dialog open closes the dialog only',
       reach: async (page) => {
-        await shown(page).getByRole('button', { name: t('en', 'select_country') }).click();
+        await shown(page)
+          .getByRole('button', { name: t('en', 'select_country') })
+          .click();
         await expect(page.locator('ion-alert')).toBeVisible();
       },
       screen: 'app-sign-in',
@@ -482,7 +488,10 @@ test.describe('a load that fails once', () => {
       name: "the date-and-time sheet (the kit's modal code)",
       reach: async (page) => {
         await skipToTabs(page);
-        await shown(page).getByRole('button', { name: /AquaShine Wash/ }).first().click();
+        await shown(page)
+          .getByRole('button', { name: /AquaShine Wash/ })
+          .first()
+          .click();
         await expectShown(page, 'app-provider-info');
       },
       tapIt: (page) => tap(page, t('en', 'continue')),

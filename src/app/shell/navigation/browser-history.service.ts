@@ -146,7 +146,8 @@ export class BrowserHistory {
       if (target !== this.index) void this.go(this.index - target);
       return;
     }
-    if (target !== undefined && this.index !== undefined && target > this.index) {
+    const ours = state.glossgoStack === this.stack;
+    if (ours && target !== undefined && this.index !== undefined && target > this.index) {
       // Forward: the kit would lay the page over the wrong one (it takes the router's restoring
       // of an entry for a replacement). The page is opened again as a push, above this one.
       event.stopImmediatePropagation();
@@ -154,7 +155,7 @@ export class BrowserHistory {
       void this.go(this.index - target).then(() => this.nav.navigateForward(pathname + search));
       return;
     }
-    // Back through this stack's pages: the router shows it.
+    // Back through this stack's pages, or an address the app did not make: the router shows it.
   }
 
   /** Stamps the entry a navigation ended on with the current stack, unless it carries one. */
