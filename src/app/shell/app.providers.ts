@@ -6,6 +6,7 @@ import { AppErrorHandler } from './errors/load-failures';
 import { registerIcons } from './icons/ionicons';
 import { provideIonic } from './ionic.providers';
 import { provideNativeShell } from './native/provide-native-shell';
+import { provideOfflineCache } from './offline/offline-cache';
 import { routes } from './navigation/app.routes';
 
 registerIcons();
@@ -25,6 +26,8 @@ export const appProviders: ApplicationConfig = {
     }),
     provideRouter(routes),
     provideNativeShell(),
+    // The service worker: the app keeps working offline after its first visit.
+    provideOfflineCache(),
     { provide: APP_CONFIG, useValue: BUILD_CONFIG },
   ],
 };
