@@ -50,7 +50,10 @@ export class Overlays {
     return modal;
   }
 
-  /** An overlay presented elsewhere (the selection dialog): Back closes it, and it ends with its screen. */
+  /**
+   * Registers an overlay, also one presented elsewhere (the selection dialog): Back closes it,
+   * and it ends with the screen beneath it.
+   */
   opened(overlay: HTMLIonModalElement | HTMLIonAlertElement): void {
     this.history.overlayOpened(overlay);
   }
