@@ -1,6 +1,6 @@
 import { expect, Page } from '@playwright/test';
 import { openAccountTab, openBuyAppSheet } from './account';
-import { expectShown, openRoute, shown, skipToTabs, topModal } from './app';
+import { expectShown, openRoute, settled, shown, skipToTabs, topModal } from './app';
 import { openDateSheet } from './booking';
 import { openBookingsTab } from './bookings';
 import { openProviderInfo } from './discovery';
@@ -51,6 +51,7 @@ function overlay(
 async function onCompletedBooking(page: Page, language: string, key: string): Promise<void> {
   await openRoute(page, '/booking-info?segment=3');
   await expectShown(page, 'app-booking-info');
+  await settled(page);
   await shown(page)
     .getByRole('button', { name: t(language, key), exact: true })
     .click();
