@@ -1,7 +1,7 @@
 // Renders every screen and overlay of the production build in each language, and writes a contact
 // sheet per language plus HTML pages that show them all. Run through `npm run gallery [-- codes]`.
 import { ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 import { Browser, chromium, devices, Page } from '@playwright/test';
@@ -16,6 +16,8 @@ const OUT = resolve('gallery');
 const APP = 'dist/demo/browser';
 /** The longest a screen may take to show and come to rest before it counts as failed. */
 const SCREEN_TIMEOUT_MS = 30_000;
+/** What a language's folder holds, so that a later run of other languages still lists it. */
+const MANIFEST = 'shots.json';
 
 interface Options {
   readonly languages: readonly { code: string; name: string }[];
@@ -109,6 +111,7 @@ async function shoot(
     baseURL: url,
   });
   const page = await context.newPage();
+  const rendered = new Date().toISOString();
   const folder = join(OUT, language.code);
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
@@ -135,7 +138,17 @@ async function shoot(
     }
   }
   await context.close();
-  return { ...language, shots };
+  return { ...language, rendered, shots };
+}
+
+/** The languages with pictures in the gallery folder, from this run or an earlier one. */
+function renderedLanguages(): LanguageShots[] {
+  return LANGUAGES.flatMap((language) => {
+    const manifest = join(OUT, language.code, MANIFEST);
+    return existsSync(manifest)
+      ? [JSON.parse(readFileSync(manifest, 'utf8')) as LanguageShots]
+      : [];
+  });
 }
 
 function slug(screen: Screen): string {
@@ -202,6 +215,7 @@ async function main(): Promise<void> {
     console.log('Composing the contact sheets…');
     for (const language of languages) {
       const html = join(OUT, language.code, 'index.html');
+      writeFileSync(join(OUT, language.code, MANIFEST), JSON.stringify(language, null, 1));
       writeFileSync(html, sheetPage(language));
       await picture(browser, html, join(OUT, `${language.code}.png`), { scale: 2, type: 'png' });
       if (options.readme && ['en', 'ar'].includes(language.code)) {
@@ -210,8 +224,10 @@ async function main(): Promise<void> {
         console.log(`README picture: ${relative(process.cwd(), docs)}`);
       }
     }
-    writeFileSync(join(OUT, 'index.html'), indexPage(languages, new Date()));
-    writeFileSync(join(OUT, 'compare.html'), comparePage(languages));
+    // The pages show every language rendered so far: naming a few languages redraws only those.
+    const all = renderedLanguages();
+    writeFileSync(join(OUT, 'index.html'), indexPage(all));
+    writeFileSync(join(OUT, 'compare.html'), comparePage(SCREENS, all));
 
     const failed = languages.flatMap((l) =>
       l.shots.filter((s) => s.error).map((s) => `${l.code} ${s.name}: ${s.error}`),

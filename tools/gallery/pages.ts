@@ -13,6 +13,8 @@ export interface Shot {
 export interface LanguageShots {
   readonly code: string;
   readonly name: string;
+  /** When the language was rendered, as an ISO date. */
+  readonly rendered: string;
   readonly shots: readonly Shot[];
 }
 
@@ -77,8 +79,10 @@ ${grid(language.shots, '../', SHEET_COLUMNS)}`,
   );
 }
 
+const when = (iso: string) => escape(iso.slice(0, 16).replace('T', ' ')) + ' UTC';
+
 /** Every language, sheet after sheet, and the links to the side-by-side page and the PNGs. */
-export function indexPage(languages: readonly LanguageShots[], when: Date): string {
+export function indexPage(languages: readonly LanguageShots[]): string {
   const links = languages
     .map((l) => `<a href="#${escape(l.code)}">${escape(l.name)}</a>`)
     .join(' · ');
@@ -86,27 +90,35 @@ export function indexPage(languages: readonly LanguageShots[], when: Date): stri
     .map(
       (l) => `<h2 id="${escape(l.code)}">${escape(l.name)} (${escape(l.code)}) ·
 <a href="${escape(l.code)}.png">contact sheet (PNG)</a></h2>
+<p>Rendered ${when(l.rendered)}.</p>
 ${grid(l.shots, '', SHEET_COLUMNS)}`,
     )
     .join('\n');
   return page(
     'GlossGo gallery',
     `<h1>GlossGo gallery</h1>
-<p>${languages[0].shots.length} screens and overlays in ${languages.length} language(s), rendered
-${escape(when.toISOString().slice(0, 16).replace('T', ' '))} UTC.
+<p>Every screen and overlay at 390 × 844 in ${languages.length} language(s).
 <a href="compare.html">Languages side by side</a>. ${links}</p>
 ${sections}`,
   );
 }
 
-/** One row per screen, one column per language. */
-export function comparePage(languages: readonly LanguageShots[]): string {
+/** One row per screen of the current list, one column per language. */
+export function comparePage(
+  screens: readonly { name: string; where: string }[],
+  languages: readonly LanguageShots[],
+): string {
   const head = languages.map((l) => `<th>${escape(l.name)}</th>`).join('');
-  const rows = languages[0].shots
-    .map(
-      (_, index) =>
-        `<tr>${languages.map((l) => `<td>${figure(l.shots[index], '')}</td>`).join('')}</tr>`,
-    )
+  const cell = (l: LanguageShots, screen: { name: string; where: string }) =>
+    figure(
+      l.shots.find((shot) => shot.name === screen.name) ?? {
+        ...screen,
+        error: `not in the ${l.code} pictures of ${when(l.rendered)}`,
+      },
+      '',
+    );
+  const rows = screens
+    .map((screen) => `<tr>${languages.map((l) => `<td>${cell(l, screen)}</td>`).join('')}</tr>`)
     .join('\n');
   return page(
     'GlossGo gallery · side by side',
