@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { routes } from '../src/app/shell/navigation/app.routes';
-import { SCREENS } from './support/screens';
+import { VIEWS } from './support/screens';
 
-// The gallery (npm run gallery) pictures what SCREENS lists: a route added to the table and not
+// The gallery (npm run gallery) pictures what VIEWS lists: a route added to the table and not
 // to the list would silently be missing from every sheet.
 test('the gallery covers every route, each booking state and both address modes', () => {
-  const shown = new Set(SCREENS.map((screen) => screen.where));
+  const shown = new Set(VIEWS.map((screen) => screen.where));
   const paths = routes.flatMap((route) => (route.path ? [route.path] : []));
   const missing = paths.filter((path) => ![...shown].some((where) => where.split('?')[0] === path));
   expect(missing).toEqual([]);

@@ -8,8 +8,47 @@ import { openCountryDialog } from './signin';
 import { t } from './texts';
 import { openAddMoney, openWallet } from './wallet';
 
+/**
+ * Every route of the route table with the page it shows. The tab routes show the tab page with
+ * that tab's page inside.
+ */
+export const SCREENS: readonly { path: string; page: string; tab?: string }[] = [
+  { path: '/sign-in', page: 'app-sign-in' },
+  { path: '/sign-up', page: 'app-sign-up' },
+  { path: '/verification', page: 'app-verification' },
+  { path: '/tabs/home', page: 'app-tabs', tab: 'app-home' },
+  { path: '/tabs/myBookings', page: 'app-tabs', tab: 'app-my-bookings' },
+  { path: '/tabs/account', page: 'app-tabs', tab: 'app-account' },
+  { path: '/home', page: 'app-home' },
+  { path: '/my-bookings', page: 'app-my-bookings' },
+  { path: '/account', page: 'app-account' },
+  { path: '/wallet', page: 'app-wallet' },
+  { path: '/add-money', page: 'app-add-money' },
+  { path: '/send-money', page: 'app-send-money' },
+  { path: '/my-profile', page: 'app-my-profile' },
+  { path: '/add-address', page: 'app-add-address' },
+  { path: '/saved-addresses', page: 'app-saved-addresses' },
+  { path: '/add-new-address', page: 'app-add-new-address' },
+  { path: '/language', page: 'app-language' },
+  { path: '/terms-conditions', page: 'app-terms-conditions' },
+  { path: '/support', page: 'app-support' },
+  { path: '/faqs', page: 'app-faqs' },
+  { path: '/chat-list', page: 'app-chat-list' },
+  { path: '/conversation', page: 'app-conversation' },
+  { path: '/providers', page: 'app-providers' },
+  { path: '/provider-info', page: 'app-provider-info' },
+  { path: '/select-date-time', page: 'app-select-date-time' },
+  { path: '/select-payment-method', page: 'app-select-payment-method' },
+  { path: '/request-sent', page: 'app-request-sent' },
+  { path: '/booking-info', page: 'app-booking-info' },
+  { path: '/job-completed', page: 'app-job-completed' },
+  { path: '/reviews', page: 'app-reviews' },
+  { path: '/buyappalert', page: 'app-buyappalert' },
+  { path: '/qx-popup', page: 'app-qx-popup' },
+];
+
 /** A screen or overlay of the app, and the walk that shows it. */
-export interface Screen {
+export interface View {
   /** What it shows, in a few words. */
   readonly name: string;
   /** The route it stands at, or for an overlay what presents it. */
@@ -18,14 +57,16 @@ export interface Screen {
   readonly open: (page: Page, language: string) => Promise<void>;
 }
 
-/** A route of the table, opened as a link to it would open it. */
-function route(name: string, path: string, selector: string): Screen {
+/** A route of the table, opened as a link to it would open it, showing its page. */
+function route(name: string, path: string): View {
+  const screen = SCREENS.find((entry) => entry.path === `/${path.split('?')[0]}`);
+  if (!screen) throw new Error(`${path} is not in SCREENS`);
   return {
     name,
     where: path,
     open: async (page) => {
       await openRoute(page, `/${path}`);
-      await expectShown(page, selector);
+      await expectShown(page, screen.page);
     },
   };
 }
@@ -36,7 +77,7 @@ function overlay(
   where: string,
   component: string,
   walk: (page: Page, language: string) => Promise<unknown>,
-): Screen {
+): View {
   return {
     name,
     where,
@@ -69,36 +110,36 @@ const bookingStates = [
  * Every screen and overlay, in the order a customer meets them: the road to a booking, the
  * bookings, the account area, then the routes that show a sheet's or a tab's screen as a page.
  */
-export const SCREENS: readonly Screen[] = [
+export const VIEWS: readonly View[] = [
   { name: 'Sign in', where: 'sign-in', open: (page) => expectShown(page, 'app-sign-in') },
   {
     name: 'Country selection dialog',
     where: 'over sign-in',
     open: (page, language) => openCountryDialog(page, language).then(() => undefined),
   },
-  route('Sign up', 'sign-up', 'app-sign-up'),
-  route('Verification', 'verification', 'app-verification'),
-  route('Language', 'language', 'app-language'),
+  route('Sign up', 'sign-up'),
+  route('Verification', 'verification'),
+  route('Language', 'language'),
   {
     name: 'Home tab',
     where: 'tabs/home',
     open: (page, language) => skipToTabs(page, language),
   },
-  route('Providers', 'providers', 'app-providers'),
+  route('Providers', 'providers'),
   {
     name: 'Provider info',
     where: 'provider-info',
     open: (page, language) => openProviderInfo(page, language),
   },
   overlay('Date and time sheet', 'over provider-info', 'app-select-date-time', openDateSheet),
-  route('Request sent', 'request-sent', 'app-request-sent'),
+  route('Request sent', 'request-sent'),
   {
     name: 'Bookings tab',
     where: 'tabs/myBookings',
     open: (page, language) => openBookingsTab(page, language).then(() => undefined),
   },
   ...bookingStates.map((state, index) =>
-    route(`Booking info: ${state}`, `booking-info?segment=${index + 1}`, 'app-booking-info'),
+    route(`Booking info: ${state}`, `booking-info?segment=${index + 1}`),
   ),
   overlay(
     'Payment method sheet',
@@ -112,36 +153,36 @@ export const SCREENS: readonly Screen[] = [
     'app-conversation',
     (page, language) => onCompletedBooking(page, language, 'chat'),
   ),
-  route('Job completed', 'job-completed', 'app-job-completed'),
-  route('Reviews', 'reviews', 'app-reviews'),
-  route('Chat list', 'chat-list', 'app-chat-list'),
-  route('Conversation', 'conversation', 'app-conversation'),
+  route('Job completed', 'job-completed'),
+  route('Reviews', 'reviews'),
+  route('Chat list', 'chat-list'),
+  route('Conversation', 'conversation'),
   {
     name: 'Account tab',
     where: 'tabs/account',
     open: (page, language) => openAccountTab(page, language).then(() => undefined),
   },
   overlay('Buy-app sheet', 'over tabs/account', 'app-buyappalert', openBuyAppSheet),
-  route('My profile', 'my-profile', 'app-my-profile'),
-  route('Wallet', 'wallet', 'app-wallet'),
+  route('My profile', 'my-profile'),
+  route('Wallet', 'wallet'),
   overlay('Add money sheet', 'over wallet', 'app-add-money', async (page, language) => {
     await openWallet(page, language);
     await openAddMoney(page, language);
   }),
-  route('Send money', 'send-money', 'app-send-money'),
-  route('Saved addresses: picker', 'saved-addresses?segment=1', 'app-saved-addresses'),
-  route('Saved addresses: list', 'saved-addresses?segment=2', 'app-saved-addresses'),
-  route('Add new address', 'add-new-address', 'app-add-new-address'),
-  route('Add address', 'add-address', 'app-add-address'),
-  route('Support', 'support', 'app-support'),
-  route('FAQs', 'faqs', 'app-faqs'),
-  route('Terms and conditions', 'terms-conditions', 'app-terms-conditions'),
-  route('Demo popup', 'qx-popup', 'app-qx-popup'),
-  route('Home, as a page', 'home', 'app-home'),
-  route('My bookings, as a page', 'my-bookings', 'app-my-bookings'),
-  route('Account, as a page', 'account', 'app-account'),
-  route('Date and time, as a page', 'select-date-time', 'app-select-date-time'),
-  route('Payment method, as a page', 'select-payment-method', 'app-select-payment-method'),
-  route('Add money, as a page', 'add-money', 'app-add-money'),
-  route('Buy app, as a page', 'buyappalert', 'app-buyappalert'),
+  route('Send money', 'send-money'),
+  route('Saved addresses: picker', 'saved-addresses?segment=1'),
+  route('Saved addresses: list', 'saved-addresses?segment=2'),
+  route('Add new address', 'add-new-address'),
+  route('Add address', 'add-address'),
+  route('Support', 'support'),
+  route('FAQs', 'faqs'),
+  route('Terms and conditions', 'terms-conditions'),
+  route('Demo popup', 'qx-popup'),
+  route('Home, as a page', 'home'),
+  route('My bookings, as a page', 'my-bookings'),
+  route('Account, as a page', 'account'),
+  route('Date and time, as a page', 'select-date-time'),
+  route('Payment method, as a page', 'select-payment-method'),
+  route('Add money, as a page', 'add-money'),
+  route('Buy app, as a page', 'buyappalert'),
 ];

@@ -7,7 +7,7 @@ import { join, relative, resolve } from 'node:path';
 import { Browser, chromium, devices, Page } from '@playwright/test';
 import { findChromium } from '../../e2e/support/chromium.cjs';
 import { launchIn, shown, still } from '../../e2e/support/app';
-import { SCREENS, Screen } from '../../e2e/support/screens';
+import { VIEWS, View } from '../../e2e/support/screens';
 import { t } from '../../e2e/support/texts';
 import { LANGUAGES } from '../../src/app/shell/config/languages';
 import { LanguageShots, Shot, comparePage, indexPage, sheetPage } from './pages';
@@ -109,6 +109,8 @@ async function shoot(
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     baseURL: url,
+    // Each screen starts the app afresh; the offline worker would only cache files meanwhile.
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const rendered = new Date().toISOString();
@@ -116,8 +118,8 @@ async function shoot(
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
   const shots: Shot[] = [];
-  for (const [index, screen] of SCREENS.entries()) {
-    const progress = `${language.code}: language ${place}, screen ${index + 1} of ${SCREENS.length}`;
+  for (const [index, screen] of VIEWS.entries()) {
+    const progress = `${language.code}: language ${place}, screen ${index + 1} of ${VIEWS.length}`;
     const file = `${language.code}/${String(index + 1).padStart(2, '0')}-${slug(screen)}.png`;
     try {
       await within(
@@ -151,7 +153,7 @@ function renderedLanguages(): LanguageShots[] {
   });
 }
 
-function slug(screen: Screen): string {
+function slug(screen: View): string {
   return screen.name
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
@@ -204,7 +206,7 @@ async function main(): Promise<void> {
   try {
     const count = options.languages.length;
     const rendering = Date.now();
-    console.log(`Rendering ${SCREENS.length} screens in ${count} language(s) from ${url}…`);
+    console.log(`Rendering ${VIEWS.length} screens in ${count} language(s) from ${url}…`);
     // Each language in its own browser context, all at once.
     const languages = await Promise.all(
       options.languages.map((language, index) =>
@@ -227,13 +229,13 @@ async function main(): Promise<void> {
     // The pages show every language rendered so far: naming a few languages redraws only those.
     const all = renderedLanguages();
     writeFileSync(join(OUT, 'index.html'), indexPage(all));
-    writeFileSync(join(OUT, 'compare.html'), comparePage(SCREENS, all));
+    writeFileSync(join(OUT, 'compare.html'), comparePage(VIEWS, all));
 
     const failed = languages.flatMap((l) =>
       l.shots.filter((s) => s.error).map((s) => `${l.code} ${s.name}: ${s.error}`),
     );
     console.log(
-      `Done in ${seconds(started)} s (pictures ${seconds(rendering)} s): ${languages.length * SCREENS.length - failed.length} pictures, ${failed.length} failed.`,
+      `Done in ${seconds(started)} s (pictures ${seconds(rendering)} s): ${languages.length * VIEWS.length - failed.length} pictures, ${failed.length} failed.`,
     );
     if (failed.length > 0) {
       console.log(failed.join('\n'));
