@@ -1,5 +1,5 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { APP_CONFIG } from './config/app-config';
 import { BUILD_CONFIG } from './config/build-config';
 import { registerIcons } from './icons/ionicons';
@@ -20,7 +20,7 @@ export const appProviders: ApplicationConfig = {
       backButtonText: '',
       useSetInputAPI: true,
     }),
-    provideRouter(routes),
+    provideRouter(routes, withComponentInputBinding()),
     provideNativeShell(),
     // The service worker: the app keeps working offline after its first visit.
     provideOfflineCache(),

@@ -59,10 +59,26 @@ export class SelectField<T> {
       : this.options().find((option) => option.value === value);
   });
 
+  /** True from a tap until its dialog has closed: a second quick tap opens no second dialog. */
+  private opened = false;
+
   protected async open(): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    try {
+      const alert = await this.createDialog();
+      void alert.onDidDismiss().then(() => (this.opened = false));
+      await alert.present();
+    } catch (error) {
+      this.opened = false;
+      throw error;
+    }
+  }
+
+  private async createDialog(): Promise<HTMLIonAlertElement> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const options = this.options();
-    const alert = await this.injector.get(AlertController).create({
+    return this.injector.get(AlertController).create({
       header: this.label(),
       cssClass: 'select-alert',
       inputs: options.map((option, index) => ({
@@ -81,6 +97,5 @@ export class SelectField<T> {
         },
       ],
     });
-    await alert.present();
   }
 }
