@@ -23,6 +23,8 @@ export const appProviders: ApplicationConfig = {
       useSetInputAPI: true,
       // The phone's back key is the app's own: see BackKey.
       hardwareBackButton: false,
+      // With the system's reduce-motion setting on, pages and sheets change without sliding.
+      animated: !prefersReducedMotion(),
     }),
     provideRouter(routes, withComponentInputBinding()),
     provideNativeShell(),
@@ -31,3 +33,7 @@ export const appProviders: ApplicationConfig = {
     { provide: APP_CONFIG, useValue: BUILD_CONFIG },
   ],
 };
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}

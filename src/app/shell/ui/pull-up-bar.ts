@@ -1,10 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 
 /** The short bar at the top of a sheet that hides the kit's handle; a tap dismisses the sheet. */
 @Component({
   selector: 'app-pull-up-bar',
-  template: `<button type="button" class="pull-up-bar" aria-label="Close" (click)="dismiss()">
+  template: `<button
+    type="button"
+    class="pull-up-bar"
+    [attr.aria-label]="'close' | translate"
+    (click)="dismiss()"
+  >
     <span></span>
   </button>`,
   styles: `
@@ -17,7 +23,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
       justify-content: center;
       align-items: center;
       width: 96px;
-      height: 28px;
+      height: 44px;
+      margin-block: -8px;
       padding: 0;
       border: 0;
       background: transparent;
@@ -31,6 +38,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
       background: var(--border-line-color);
     }
   `,
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PullUpBar {
