@@ -20,7 +20,7 @@ test.describe('language screen', () => {
   }) => {
     await launch(page, { native: true });
     await expectShown(page, 'app-language');
-    await shown(page).getByText('عربى').click();
+    await shown(page).getByText('العربية').click();
     expect(await page.evaluate(() => localStorage.getItem('glossgo_dl'))).toBeNull();
     await shown(page).getByRole('button', { name: 'Confirm Language' }).click();
 
