@@ -175,9 +175,9 @@ describe('the app’s own catalogues', () => {
     (_, catalogue) => {
       const asEnglish = appKeys.filter((key) => catalogue[key] === (appEn as Catalogue)[key]);
       // A word may be the same in a language ("OK"), but not most of them.
-    expect(asEnglish.length, `read as English: ${asEnglish.join(', ')}`).toBeLessThan(
-      Math.max(2, appKeys.length / 5),
-    );
+      expect(asEnglish.length, `read as English: ${asEnglish.join(', ')}`).toBeLessThan(
+        Math.max(2, appKeys.length / 5),
+      );
     },
   );
 
