@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { FULL_APP_OFFER, TEMPLATE_OFFER } from './buyappalert.data';
 import { MakerChannels } from './maker-channels';
@@ -10,7 +9,7 @@ import { MakerChannels } from './maker-channels';
   selector: 'app-buyappalert',
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
-  imports: [IonContent, IonIcon, TranslatePipe],
+  imports: [IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
