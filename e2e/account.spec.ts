@@ -130,7 +130,7 @@ test.describe('account tab', () => {
     let account = await openAccountTab(page);
     await account.getByRole('button', { name: 'Change Language' }).click();
     await expectShown(page, 'app-language');
-    await shown(page).getByRole('radio', { name: 'عربى' }).click();
+    await shown(page).getByRole('radio', { name: 'العربية' }).click();
     await shown(page).getByRole('button', { name: 'Confirm Language' }).click();
 
     await expectShown(page, 'app-sign-in');
