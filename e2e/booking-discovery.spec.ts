@@ -39,8 +39,6 @@ const CATEGORIES = [
 ];
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
-const colour = (locator: Locator, property = 'color') =>
-  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 function tiles(page: Page): Locator {
   return home(page).locator('.categories').getByRole('button');

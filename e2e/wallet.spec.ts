@@ -1,5 +1,4 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { openAccountTab } from './support/account';
 import {
   backButton,
   expectShown,

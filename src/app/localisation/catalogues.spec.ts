@@ -12,7 +12,7 @@ import tr from '../../../public/assets/i18n/tr.json';
 
 type Catalogue = Record<string, unknown>;
 
-const catalogues: ReadonlyArray<readonly [string, Catalogue]> = [
+const catalogues: readonly (readonly [string, Catalogue])[] = [
   ['ar', ar],
   ['de', de],
   ['en', en],
