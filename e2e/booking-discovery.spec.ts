@@ -1,12 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
   expectShown,
+  idle,
   launch,
   launchIn,
   settled,
   shown,
-  stack,
   skipToTabs,
+  stack,
   topModal,
 } from './support/app';
 import {
@@ -276,8 +277,8 @@ test.describe('provider info', () => {
     const expanded = await box(name);
 
     await scrollContentTo(page, 99);
-    // The collapse would take 0.5 s: wait it out before checking nothing collapsed.
-    await page.waitForTimeout(700);
+    // A collapse the scroll started would have run its course once the app is idle.
+    await idle(page);
     await expect(address).toBeVisible();
     await expect(picture).toBeVisible();
 

@@ -123,6 +123,31 @@ export async function settled(target: Page | Locator): Promise<void> {
   await ('goto' in target ? target.evaluate(still, undefined) : target.evaluate(still));
 }
 
+/**
+ * Waits until the app has done all it would do after the last input: the frames that render what
+ * it changed, an idle moment with no task pending (a navigation to a page already loaded runs in
+ * tasks), and any animation that began meanwhile, such as a page transition.
+ */
+export async function idle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    await new Promise((resolve) => requestIdleCallback(resolve));
+  });
+  await settled(page);
+}
+
+/**
+ * For a tap that must leave the pages alone: once the app is idle, any navigation the tap started
+ * would have shown; the same page is still on top of a stack of the same depth.
+ */
+export async function expectStillShown(page: Page, selector: string, depth: number): Promise<void> {
+  await idle(page);
+  await expectShown(page, selector);
+  await expect(stack(page)).toHaveCount(depth);
+}
+
 /** Horizontal extent of an element: [left, right, centre]. */
 export async function span(
   locator: Locator,
