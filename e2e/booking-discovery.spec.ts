@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
   expectShown,
+  expectStillShown,
   idle,
   launch,
   launchIn,
@@ -115,7 +116,7 @@ test.describe('home tab', () => {
     await skipToTabs(page);
     await home(page).locator('img.banner').click();
     await home(page).getByRole('heading', { name: 'Providers near me' }).click();
-    await expect(stack(page)).toHaveCount(1);
+    await expectStillShown(page, 'app-tabs', 1);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });

@@ -3,6 +3,7 @@ import { MAKER_LINKS } from '../src/app/shell/config/maker-links';
 import { openAccountTab } from './support/account';
 import {
   expectShown,
+  expectStillShown,
   idle,
   launch,
   launchIn,
@@ -92,7 +93,7 @@ test.describe('buy-app sheet', () => {
     expect((await template.boundingBox())!.y).toBeLessThan((await fullApp.boundingBox())!.y);
 
     await sheet.getByRole('button', { name: 'Close' }).click();
-    await expectShown(page, 'app-buyappalert');
+    await expectStillShown(page, 'app-buyappalert', 1);
   });
 
   test('the close glyph dismisses it and the account tab is shown again, nothing opened', async ({
@@ -300,6 +301,6 @@ test.describe('demo popup', () => {
     await shown(page)
       .getByRole('button', { name: t('ar', 'close') })
       .click();
-    await expectShown(page, 'app-qx-popup');
+    await expectStillShown(page, 'app-qx-popup', 1);
   });
 });

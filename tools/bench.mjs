@@ -76,8 +76,14 @@ console.log(`  shipped fonts ${kb(fontBytes(fontDir))}`);
 
 // Cold loads in headless Chromium at a phone size with a slowed-down CPU.
 const port = execSync('node e2e/support/free-port.mjs', { encoding: 'utf8' }).trim();
-const server = spawn('node', ['e2e/support/serve.mjs', browserDir, port], { stdio: 'ignore' });
-await new Promise((resolve) => setTimeout(resolve, 500));
+const server = spawn('node', ['e2e/support/serve.mjs', browserDir, port], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+// The server says when it listens.
+await new Promise((resolve, reject) => {
+  server.stdout.once('data', resolve);
+  server.once('exit', (code) => reject(new Error(`The file server stopped (${code}).`)));
+});
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [

@@ -142,10 +142,14 @@ export async function idle(page: Page): Promise<void> {
  * For a tap that must leave the pages alone: once the app is idle, any navigation the tap started
  * would have shown; the same page is still on top of a stack of the same depth.
  */
-export async function expectStillShown(page: Page, selector: string, depth: number): Promise<void> {
+export async function expectStillShown(
+  page: Page,
+  selector: string,
+  depth?: number,
+): Promise<void> {
   await idle(page);
   await expectShown(page, selector);
-  await expect(stack(page)).toHaveCount(depth);
+  if (depth !== undefined) await expect(stack(page)).toHaveCount(depth);
 }
 
 /** Horizontal extent of an element: [left, right, centre]. */
