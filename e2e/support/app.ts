@@ -14,7 +14,10 @@ export interface Launch {
 
 export const plainBuildURL = () => `http://127.0.0.1:${process.env['E2E_PLAIN_PORT']}`;
 
-/** Starts the app with a fake native shell that records every call it gets. */
+/**
+ * Starts the app with a fake native shell that records every call it gets. Only the browser-test
+ * builds look for it; the production builds always talk to Capacitor.
+ */
 export async function launch(page: Page, options: Launch = {}): Promise<void> {
   await page.addInitScript(
     ({ native, storage }) => {
