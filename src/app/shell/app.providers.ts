@@ -5,6 +5,7 @@ import { BUILD_CONFIG } from './config/build-config';
 import { registerIcons } from './icons/ionicons';
 import { provideIonic } from './ionic.providers';
 import { provideNativeShell } from './native/provide-native-shell';
+import { provideOfflineCache } from './offline/offline-cache';
 import { routes } from './navigation/app.routes';
 
 registerIcons();
@@ -21,6 +22,8 @@ export const appProviders: ApplicationConfig = {
     }),
     provideRouter(routes),
     provideNativeShell(),
+    // The service worker: the app keeps working offline after its first visit.
+    provideOfflineCache(),
     { provide: APP_CONFIG, useValue: BUILD_CONFIG },
   ],
 };
