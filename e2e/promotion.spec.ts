@@ -1,6 +1,6 @@
 import { expect, Page, Request, Route, test } from '@playwright/test';
 import { MAKER_LINKS } from '../src/app/shell/config/maker-links';
-import { openAccountTab } from './support/account';
+import { openBuyAppSheet } from './support/account';
 import {
   expectShown,
   expectStillShown,
@@ -19,15 +19,6 @@ import { t } from './support/texts';
 const GREEN = 'rgb(20, 153, 10)';
 const opened = async (page: Page) =>
   (await shellCalls(page)).filter((call) => call.startsWith('browser.open:'));
-
-/** Opens the buy-app sheet from the account tab's header, as a customer of the demonstration build does. */
-async function openBuyAppSheet(page: Page, language = 'en') {
-  const account = await openAccountTab(page, language);
-  await account.getByRole('button', { name: t(language, 'buy_this_app') }).click();
-  const sheet = topModal(page).locator('app-buyappalert');
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
 
 /**
  * Stubs the messaging-link service. The answer waits until `release` is called, so a test can see
@@ -232,7 +223,7 @@ test.describe('demo popup', () => {
     await page.clock.install();
     await launch(page, { native: true });
     await expectShown(page, 'app-language');
-    await shown(page).getByRole('button', { name: 'Deutsch' }).click();
+    await shown(page).getByRole('radio', { name: 'Deutsch' }).click();
 
     await page.clock.fastForward(29_000);
     await expect(page.locator('ion-modal')).toHaveCount(0);

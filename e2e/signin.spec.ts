@@ -1,11 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectShown, launch, launchIn, shown, stack } from './support/app';
+import { countryField } from './support/signin';
 import { t } from './support/texts';
-
-/** The closed country picker. */
-function countryField(page: Page, language = 'en') {
-  return shown(page).getByRole('button', { name: t(language, 'select_country') });
-}
 
 /** Opens the country picker, chooses a country and confirms with the dialog's OK button. */
 async function chooseCountry(

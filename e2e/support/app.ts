@@ -155,6 +155,39 @@ export async function expectStillShown(
   if (depth !== undefined) await expect(stack(page)).toHaveCount(depth);
 }
 
+/**
+ * Waits until a picture of the page taken now would equal one taken a moment later: the start-up
+ * logo gone, the fonts in use loaded, every picture decoded, no animation or transition running
+ * (page transitions, sheets, entry animations), and that still so after two painted frames.
+ */
+export async function still(page: Page): Promise<void> {
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const moving = () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' || animation.pending);
+    const loading = () => [...document.images].filter((image) => !image.complete);
+    for (;;) {
+      await document.fonts.ready;
+      const animations = moving();
+      const images = loading();
+      if (animations.length === 0 && images.length === 0) {
+        await frame();
+        await frame();
+        if (moving().length === 0 && loading().length === 0 && document.fonts.status === 'loaded')
+          return;
+        continue;
+      }
+      await Promise.all([
+        ...animations.map((animation) => animation.finished.catch(() => undefined)),
+        ...images.map((image) => image.decode().catch(() => undefined)),
+      ]);
+    }
+  });
+}
+
 /** Horizontal extent of an element: [left, right, centre]. */
 export async function span(
   locator: Locator,

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   EnvironmentInjector,
   computed,
   inject,
@@ -8,6 +9,7 @@ import {
   output,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { Overlays } from '../overlays/overlays.service';
 
 export interface SelectOption<T> {
   readonly text: string;
@@ -41,6 +43,9 @@ export interface SelectOption<T> {
 })
 export class SelectField<T> {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly overlays = inject(Overlays);
+  /** The open dialog, dismissed when the field's screen goes. */
+  private dialog?: HTMLIonAlertElement;
 
   /** The picker's label, also the dialog's title. */
   readonly label = input.required<string>();
@@ -59,10 +64,31 @@ export class SelectField<T> {
       : this.options().find((option) => option.value === value);
   });
 
+  /** True from a tap until its dialog has closed: a second quick tap opens no second dialog. */
+  private opened = false;
+
   protected async open(): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    try {
+      const alert = await this.createDialog();
+      this.dialog = alert;
+      this.overlays.opened(alert);
+      void alert.onDidDismiss().then(() => {
+        this.opened = false;
+        if (this.dialog === alert) this.dialog = undefined;
+      });
+      await alert.present();
+    } catch (error) {
+      this.opened = false;
+      throw error;
+    }
+  }
+
+  private async createDialog(): Promise<HTMLIonAlertElement> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const options = this.options();
-    const alert = await this.injector.get(AlertController).create({
+    return this.injector.get(AlertController).create({
       header: this.label(),
       cssClass: 'select-alert',
       inputs: options.map((option, index) => ({
@@ -81,6 +107,9 @@ export class SelectField<T> {
         },
       ],
     });
-    await alert.present();
+  }
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => void this.dialog?.dismiss());
   }
 }
