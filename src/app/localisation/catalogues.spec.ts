@@ -23,7 +23,7 @@ import appTr from '../../../public/assets/i18n/app/tr.json';
 
 type Catalogue = Record<string, unknown>;
 
-const catalogues: ReadonlyArray<readonly [string, Catalogue]> = [
+const catalogues: readonly (readonly [string, Catalogue])[] = [
   ['ar', ar],
   ['de', de],
   ['en', en],
