@@ -3,6 +3,8 @@ import { MAKER_LINKS } from '../src/app/shell/config/maker-links';
 import { openBuyAppSheet } from './support/account';
 import {
   expectShown,
+  expectStillShown,
+  idle,
   launch,
   launchIn,
   openRoute,
@@ -37,10 +39,18 @@ async function stubMessagingService(page: Page, answer: (route: Route) => Promis
   return { requests, release };
 }
 
-/** Gives a popup that was wrongly timed the moment it would need to load and come up. */
+/**
+ * Once the clock has passed the popup's moment, a wrongly timed popup would be loading its page.
+ * Opening the popup's own route loads that same page; by the time it shows and the app is idle, a
+ * popup presented over the screen would be up too.
+ */
 async function expectNoPopup(page: Page): Promise<void> {
-  await page.waitForTimeout(1_500);
   await expect(page.locator('app-qx-popup')).toHaveCount(0);
+  await openRoute(page, '/qx-popup');
+  await expectShown(page, 'app-qx-popup');
+  await idle(page);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('app-qx-popup')).toHaveCount(1);
 }
 
 const corsHeaders = {
@@ -74,7 +84,7 @@ test.describe('buy-app sheet', () => {
     expect((await template.boundingBox())!.y).toBeLessThan((await fullApp.boundingBox())!.y);
 
     await sheet.getByRole('button', { name: 'Close' }).click();
-    await expectShown(page, 'app-buyappalert');
+    await expectStillShown(page, 'app-buyappalert', 1);
   });
 
   test('the close glyph dismisses it and the account tab is shown again, nothing opened', async ({
@@ -282,6 +292,6 @@ test.describe('demo popup', () => {
     await shown(page)
       .getByRole('button', { name: t('ar', 'close') })
       .click();
-    await expectShown(page, 'app-qx-popup');
+    await expectStillShown(page, 'app-qx-popup', 1);
   });
 });

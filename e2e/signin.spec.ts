@@ -92,7 +92,7 @@ test.describe('sign-in', () => {
     await chooseCountry(page, 'Afghanistan +93', t('ar', 'okay'), 'ar');
     await expect(screen.getByRole('textbox', { name: t('ar', 'phone_number') })).toHaveAttribute(
       'placeholder',
-      `${t('ar', 'enter_phone_number')} (+93)`,
+      `${t('ar', 'enter_phone_number')} (\u200E+93)`,
     );
     const skip = (await screen.getByRole('button', { name: t('ar', 'skip') }).boundingBox())!;
     expect(skip.x).toBeLessThan(100);

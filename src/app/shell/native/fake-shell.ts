@@ -12,7 +12,6 @@ export interface FakeShellState {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __glossgoFakeShell: FakeShellState | undefined;
 }
 

@@ -5,6 +5,7 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 /** The short bar at the top of a sheet that hides the kit's handle; a tap dismisses the sheet. */
 @Component({
   selector: 'app-pull-up-bar',
+  imports: [TranslatePipe],
   template: `<button
     type="button"
     class="pull-up-bar"
@@ -38,7 +39,6 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
       background: var(--border-line-color);
     }
   `,
-  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PullUpBar {
