@@ -70,3 +70,15 @@ function describe(node: Result['nodes'][number]): string {
   const why = node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '';
   return `${JSON.stringify(node.target)} ${why} ${node.html.slice(0, 120)}`;
 }
+
+/** The texts whose contrast axe checked on the page, passed or not. */
+export async function contrastCheckedTexts(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page, axeSource }).withRules('color-contrast').analyze();
+  const selectors = [...results.passes, ...results.violations].flatMap((rule) =>
+    rule.nodes.map((node) => node.target[0]).filter((target) => typeof target === 'string'),
+  );
+  return page.evaluate(
+    (all) => all.map((selector) => document.querySelector(selector)?.textContent?.trim() ?? ''),
+    selectors as string[],
+  );
+}
