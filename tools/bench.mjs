@@ -30,7 +30,10 @@ const browserArgs = ['--disable-background-networking', '--disable-component-upd
 
 if (!args.includes('--no-build')) {
   // The same build as npm run build, into its own folder.
-  execSync('npm run build -- --output-path dist/bench', { stdio: ['ignore', 'ignore', 'inherit'] });
+  execSync('npx ng build --output-path dist/bench', {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
 }
 const browserFolder = (dir) => (existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir);
 const builds = [{ name: 'this build', dir: browserFolder(resolve(option('ours', 'dist/bench'))) }];

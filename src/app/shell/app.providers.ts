@@ -1,11 +1,12 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withPreloading } from '@angular/router';
 import { APP_CONFIG } from './config/app-config';
 import { BUILD_CONFIG } from './config/build-config';
 import { registerIcons } from './icons/ionicons';
 import { provideIonic } from './ionic.providers';
 import { provideNativeShell } from './native/provide-native-shell';
 import { routes } from './navigation/app.routes';
+import { NextScreens } from './navigation/next-screens';
 
 registerIcons();
 
@@ -19,7 +20,7 @@ export const appProviders: ApplicationConfig = {
       backButtonText: '',
       useSetInputAPI: true,
     }),
-    provideRouter(routes),
+    provideRouter(routes, withPreloading(NextScreens)),
     provideNativeShell(),
     { provide: APP_CONFIG, useValue: BUILD_CONFIG },
   ],

@@ -71,13 +71,22 @@ export class Translator {
   private read(code: string): Promise<void> {
     let reading = this.reads.get(code);
     if (!reading) {
-      reading = fetchCatalogue(code).then((catalogue) =>
+      const early = earlyReads.get(code);
+      earlyReads.delete(code);
+      reading = (early ?? fetchCatalogue(code)).then((catalogue) =>
         this.catalogues.update((all) => new Map(all).set(code, catalogue)),
       );
       this.reads.set(code, reading);
     }
     return reading;
   }
+}
+
+const earlyReads = new Map<string, Promise<Catalogue>>();
+
+/** Starts reading a catalogue while the app is still starting; the translator takes it over. */
+export function readCatalogueEarly(code: string): void {
+  if (!earlyReads.has(code)) earlyReads.set(code, fetchCatalogue(code));
 }
 
 async function fetchCatalogue(code: string): Promise<Catalogue> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Translator } from './translator.service';
+import { Translator, readCatalogueEarly } from './translator.service';
 import { textLines } from './formatted-text';
 
 const catalogues: Record<string, Record<string, string>> = {
@@ -68,6 +68,18 @@ describe('Translator', () => {
     translator.useLanguage('ar');
     expect(translator.currentLanguage()).toBe('ar');
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes over a catalogue read before the app started, without reading it again', async () => {
+    readCatalogueEarly('ar');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    translator.setDefaultLanguage('en');
+    translator.useLanguage('ar');
+    expect(await translator.lookup('home')).toBe('الرئيسية');
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'assets/i18n/ar.json',
+      'assets/i18n/en.json',
+    ]);
   });
 
   it('treats a language without a catalogue as empty: English texts show', async () => {

@@ -47,6 +47,11 @@ export class Overlays {
     return modal;
   }
 
+  /** Loads the modal code ahead of the first modal, for a screen that will likely present one. */
+  warm(): void {
+    void (this.controller ??= this.loadController());
+  }
+
   /** Dismisses the modal that holds the element; nothing happens where it is shown as a page. */
   dismiss(from: Element): Promise<boolean> {
     return from.closest('ion-modal')?.dismiss() ?? Promise.resolve(false);

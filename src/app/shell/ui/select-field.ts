@@ -2,12 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   EnvironmentInjector,
+  afterNextRender,
   computed,
   inject,
   input,
   output,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { whenIdle } from '../navigation/when-idle';
 
 export interface SelectOption<T> {
   readonly text: string;
@@ -32,11 +33,15 @@ export interface SelectOption<T> {
       <span class="text" [class.placeholder]="chosen() === undefined">{{
         chosen()?.text ?? placeholder()
       }}</span>
-      <ion-icon name="caret-down-outline" aria-hidden="true" />
+      <!-- One glyph drawn in place: the icon element would bring its loader onto the first screen. -->
+      <svg class="caret" viewBox="0 0 512 512" aria-hidden="true">
+        <path
+          d="m98 190.06 139.78 163.12a24 24 0 0 0 36.44 0L414 190.06c13.34-15.57 2.28-39.62-18.22-39.62h-279.6c-20.5 0-31.56 24.05-18.18 39.62"
+        />
+      </svg>
     </button>
   `,
   styleUrl: './select-field.scss',
-  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectField<T> {
@@ -59,8 +64,13 @@ export class SelectField<T> {
       : this.options().find((option) => option.value === value);
   });
 
+  constructor() {
+    // The dialog's code loads while the screen is idle, so that the first tap opens it at once.
+    afterNextRender(() => whenIdle(() => void loadAlertController()));
+  }
+
   protected async open(): Promise<void> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const AlertController = await loadAlertController();
     const options = this.options();
     const alert = await this.injector.get(AlertController).create({
       header: this.label(),
@@ -83,4 +93,8 @@ export class SelectField<T> {
     });
     await alert.present();
   }
+}
+
+function loadAlertController() {
+  return import('@ionic/angular/alert-controller').then((m) => m.AlertController);
 }

@@ -1,0 +1,8 @@
+/**
+ * Runs a task once the browser has nothing more urgent to do, for work a screen will want soon
+ * but not now. Browsers without idle callbacks run it shortly after.
+ */
+export function whenIdle(task: () => void, timeout = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout });
+  else setTimeout(task, 200);
+}
