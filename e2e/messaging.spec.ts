@@ -13,9 +13,9 @@ import { t } from './support/texts';
 
 const PARTNERS = [
   'Emma Lawson',
-  'Marcus Bennett',
   'Daniel Brooks',
-  'Ryan Cooper',
+  'James Whitaker',
+  'Marcus Carter',
   'Sophie Hartley',
 ];
 

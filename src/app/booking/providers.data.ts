@@ -1,4 +1,4 @@
-import type { Provider } from '../shell/ui/provider-row';
+import type { Provider } from './provider-row/provider-row';
 
 /** The providers near the customer, in the order both lists show them. */
 export const PROVIDERS: readonly Provider[] = [

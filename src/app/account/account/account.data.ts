@@ -1,21 +1,3 @@
-/** The signed-in customer as the account area shows them: fixed sample content. */
-export interface Customer {
-  readonly name: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly picture: string;
-}
-
-export const CUSTOMER: Customer = {
-  name: 'Marcus Carter',
-  phone: '+1 987 654 3210',
-  email: 'marcus.carter@example.com',
-  picture: 'assets/images/profile_img.png',
-};
-
-/** The wallet balance: the same fixed text as on the wallet screen, never computed. */
-export const WALLET_BALANCE = '$150.50';
-
 /** What an option row does; each names an operation of the account screen. */
 export type AccountAction =
   'myProfile' | 'savedAddresses' | 'support' | 'faqs' | 'language' | 'termsConditions' | 'logout';

@@ -8,17 +8,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { presentBuyApp } from '../../promotion';
 import { APP_CONFIG } from '../../shell/config/app-config';
 import { NativeShell } from '../../shell/native/native-shell';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { Overlays } from '../../shell/overlays/overlays.service';
-import {
-  ACCOUNT_OPTIONS,
-  AccountOption,
-  CUSTOMER,
-  MAKER_LOGO,
-  WALLET_BALANCE,
-} from './account.data';
+import { WalletSource } from '../../wallet';
+import { AccountSource } from '../account-source';
+import { ACCOUNT_OPTIONS, AccountOption, MAKER_LOGO } from './account.data';
 
 @Component({
   selector: 'app-account',
@@ -43,8 +40,8 @@ export class AccountPage {
   private readonly overlays = inject(Overlays);
   private readonly shell = inject(NativeShell);
 
-  protected readonly customer = CUSTOMER;
-  protected readonly balance = WALLET_BALANCE;
+  protected readonly customer = inject(AccountSource).customer;
+  protected readonly balance = inject(WalletSource).balance;
   protected readonly options = ACCOUNT_OPTIONS;
   protected readonly makerLogo = MAKER_LOGO;
 
@@ -86,10 +83,8 @@ export class AccountPage {
     void this.navigator.setRoot('./sign-in');
   }
 
-  /** The buy-app sheet loads with its first opening, so the plain build never fetches it. */
   async buyappalert(): Promise<void> {
-    const { BuyappalertPage } = await import('../../promotion/buyappalert/buyappalert.page');
-    await this.overlays.present(BuyappalertPage);
+    await presentBuyApp(this.overlays);
   }
 
   developed_by(): void {

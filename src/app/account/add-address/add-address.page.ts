@@ -11,7 +11,8 @@ import { Navigator } from '../../shell/navigation/navigator.service';
 import { MapSearch } from '../map/map-search';
 import { MapStage } from '../map/map-stage';
 import { PickedAddress } from '../map/picked-address';
-import { SEARCH_ICON, SELECTED_PLACE } from './add-address.data';
+import { AccountSource } from '../account-source';
+import { SEARCH_ICON } from './add-address.data';
 
 @Component({
   selector: 'app-add-address',
@@ -35,7 +36,7 @@ import { SEARCH_ICON, SELECTED_PLACE } from './add-address.data';
 export class AddAddressPage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly place = SELECTED_PLACE;
+  protected readonly place = inject(AccountSource).pinnedPlace;
   protected readonly searchIcon = SEARCH_ICON;
 
   /** Save Address: closes the screen; nothing is stored. */

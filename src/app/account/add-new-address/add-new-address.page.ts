@@ -11,12 +11,8 @@ import { Navigator } from '../../shell/navigation/navigator.service';
 import { MapSearch } from '../map/map-search';
 import { MapStage } from '../map/map-stage';
 import { PickedAddress } from '../map/picked-address';
-import {
-  ADDRESS_TYPES,
-  DEFAULT_ADDRESS_TYPE,
-  NEW_ADDRESS_PLACE,
-  SEARCH_ICON,
-} from './add-new-address.data';
+import { AccountSource } from '../account-source';
+import { ADDRESS_TYPES, DEFAULT_ADDRESS_TYPE, SEARCH_ICON } from './add-new-address.data';
 
 @Component({
   selector: 'app-add-new-address',
@@ -44,7 +40,7 @@ export class AddNewAddressPage {
   readonly addressTitle = signal(DEFAULT_ADDRESS_TYPE);
 
   protected readonly types = ADDRESS_TYPES;
-  protected readonly place = NEW_ADDRESS_PLACE;
+  protected readonly place = inject(AccountSource).newAddressPlace;
   protected readonly searchIcon = SEARCH_ICON;
 
   /** Save Address: back to the saved addresses; nothing is stored. */

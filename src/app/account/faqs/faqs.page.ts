@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
-import { FAQS } from './faqs.data';
+import { AccountSource } from '../account-source';
 
 @Component({
   selector: 'app-faqs',
@@ -32,5 +32,5 @@ import { FAQS } from './faqs.data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqsPage {
-  protected readonly faqs = FAQS;
+  protected readonly faqs = inject(AccountSource).faqs;
 }

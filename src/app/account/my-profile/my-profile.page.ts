@@ -11,7 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
-import { PROFILE_FIELDS, PROFILE_PICTURE } from './my-profile.data';
+import { AccountSource } from '../account-source';
+import { PROFILE_FIELDS } from './my-profile.data';
 
 @Component({
   selector: 'app-my-profile',
@@ -35,7 +36,7 @@ import { PROFILE_FIELDS, PROFILE_PICTURE } from './my-profile.data';
 export class MyProfilePage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly picture = PROFILE_PICTURE;
+  protected readonly customer = inject(AccountSource).customer;
   protected readonly fields = PROFILE_FIELDS;
 
   /** Closes the screen; the form is bound to nothing, so nothing is kept. */

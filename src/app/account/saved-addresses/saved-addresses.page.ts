@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { addressMode } from './address-mode';
-import { SAVED_ADDRESSES } from './saved-addresses.data';
+import { AccountSource } from '../account-source';
 
 @Component({
   selector: 'app-saved-addresses',
@@ -40,7 +40,7 @@ export class SavedAddressesPage {
   readonly segment = signal<string | number | undefined>(1);
 
   protected readonly mode = computed(() => addressMode(this.segment()));
-  protected readonly addresses = SAVED_ADDRESSES;
+  protected readonly addresses = inject(AccountSource).addresses;
 
   constructor() {
     inject(ActivatedRoute)

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
-import { TERMS } from './terms-conditions.data';
+import { AccountSource } from '../account-source';
 
 @Component({
   selector: 'app-terms-conditions',
@@ -16,5 +16,5 @@ import { TERMS } from './terms-conditions.data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsConditionsPage {
-  protected readonly terms = TERMS;
+  protected readonly terms = inject(AccountSource).terms;
 }

@@ -4,9 +4,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
-import { ProviderRow } from '../../shell/ui/provider-row';
-import { PROVIDERS } from '../providers.data';
-import { BANNER_IMAGE, CATEGORIES, CURRENT_ADDRESS } from './home.data';
+import { DiscoverySource } from '../discovery-source';
+import { ProviderRow } from '../provider-row/provider-row';
 
 @Component({
   selector: 'app-home',
@@ -17,11 +16,12 @@ import { BANNER_IMAGE, CATEGORIES, CURRENT_ADDRESS } from './home.data';
 })
 export class HomePage {
   private readonly navigator = inject(Navigator);
+  private readonly source = inject(DiscoverySource);
 
-  protected readonly address = CURRENT_ADDRESS;
-  protected readonly banner = BANNER_IMAGE;
-  protected readonly categories = CATEGORIES;
-  protected readonly providerList = PROVIDERS;
+  protected readonly address = this.source.currentAddress;
+  protected readonly banner = this.source.banner;
+  protected readonly categories = this.source.categories;
+  protected readonly providerList = this.source.providersNearby;
 
   /** Opens the saved addresses as a picker. */
   selectLocation(): void {

@@ -1,3 +1,6 @@
+import { CUSTOMER, DANIEL, EMMA, JAMES } from '../../shell/samples/people';
+import { Review, sampleReview } from '../../shell/samples/review';
+
 /** The provider the screen shows, with the figures under its name. */
 export interface ProviderProfile {
   readonly name: string;
@@ -27,13 +30,6 @@ export interface PortfolioPhoto {
   readonly height: number;
 }
 
-export interface Review {
-  readonly avatar: string;
-  readonly name: string;
-  readonly rating: string;
-  readonly date: string;
-}
-
 export const PROFILE: ProviderProfile = {
   name: ' AquaShine Wash ',
   address: ' 74C Aaliyah River, Hemilton ',
@@ -49,19 +45,19 @@ export const SEGMENTS: readonly Segment[] = [
   { value: '2', label: 'reviews' },
 ];
 
-export const SERVICES: readonly Service[] = [
+const OFFERED: readonly Service[] = [
   { name: ' Exterior Wash', price: ' $8.00 ', ticked: true },
   { name: 'Interior Vacuum', price: ' $6.00 ', ticked: true },
   { name: 'Full Detailing', price: ' $12.00 ', ticked: false },
   { name: 'Wax & Polish', price: ' $5.50 ', ticked: true },
   { name: 'Ceramic Coating ', price: ' $5.00 ', ticked: false },
   { name: 'Engine Bay Cleaning ', price: ' $12.00 ', ticked: false },
-  { name: ' Exterior Wash', price: ' $8.00 ', ticked: false },
-  { name: 'Interior Vacuum', price: ' $6.00 ', ticked: false },
-  { name: 'Full Detailing', price: ' $12.00 ', ticked: false },
-  { name: 'Wax & Polish', price: ' $5.50 ', ticked: false },
-  { name: 'Ceramic Coating ', price: ' $5.00 ', ticked: false },
-  { name: 'Engine Bay Cleaning ', price: ' $12.00 ', ticked: false },
+];
+
+/** The six services, then the same six again, none of them ticked. */
+export const SERVICES: readonly Service[] = [
+  ...OFFERED,
+  ...OFFERED.map((service) => ({ ...service, ticked: false })),
 ];
 
 /** In the order they flow down the first column and on into the second. */
@@ -74,33 +70,10 @@ export const PORTFOLIO: readonly PortfolioPhoto[] = [
   { image: 'assets/images/portfolio/6.png', width: 170, height: 170 },
 ];
 
+/** Four customers' reviews of the provider; the sample customer wrote the third. */
 export const REVIEWS: readonly Review[] = [
-  {
-    avatar: 'assets/images/avatars/reviewer2.png',
-    name: 'Emily Carter',
-    rating: ' 5.0 ',
-    date: '20 Jun, 2024',
-  },
-  {
-    avatar: 'assets/images/avatars/reviewer3.png',
-    name: 'Daniel Brooks',
-    rating: ' 4.0 ',
-    date: '20 Jun, 2024',
-  },
-  {
-    avatar: 'assets/images/avatars/reviewer6.png',
-    name: 'Sofia Martinez',
-    rating: ' 3.5 ',
-    date: '20 Jun, 2024',
-  },
-  {
-    avatar: 'assets/images/avatars/reviewer5.png',
-    name: 'James Whitaker',
-    rating: ' 5.0 ',
-    date: '20 Jun, 2024',
-  },
+  sampleReview(EMMA, ' 5.0 '),
+  sampleReview(DANIEL, ' 4.0 '),
+  sampleReview(CUSTOMER, ' 3.5 '),
+  sampleReview(JAMES, ' 5.0 '),
 ];
-
-/** Every review says the same. */
-export const REVIEW_TEXT =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';

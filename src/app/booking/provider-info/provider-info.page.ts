@@ -6,6 +6,7 @@ import {
   afterNextRender,
   afterRenderEffect,
   inject,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
@@ -27,9 +28,10 @@ import { Translator } from '../../localisation/translator/translator.service';
 import { whenIdle } from '../../shell/navigation/when-idle';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { RatingBadge } from '../../shell/ui/rating-badge';
+import { DiscoverySource } from '../discovery-source';
 import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
 import { headerCollapsed, pageIndex, segmentValue } from './pager-state';
-import { PORTFOLIO, PROFILE, REVIEWS, REVIEW_TEXT, SEGMENTS, SERVICES } from './provider-info.data';
+import { SEGMENTS } from './provider-info.data';
 
 /** How long the pager slides when a tab is picked. */
 const SLIDE_MS = 300;
@@ -59,6 +61,7 @@ const SLIDE_MS = 300;
 export class ProviderInfoPage {
   private readonly overlays = inject(Overlays);
   private readonly translator = inject(Translator);
+  private readonly source = inject(DiscoverySource);
   private readonly pagerElement = viewChild.required<ElementRef<HTMLElement>>('pager');
   private pager?: Swiper;
 
@@ -67,13 +70,13 @@ export class ProviderInfoPage {
   /** True while the header is collapsed. */
   readonly addClass = signal(false);
 
-  protected readonly profile = PROFILE;
+  protected readonly profile = this.source.provider;
   protected readonly segments = SEGMENTS;
-  protected readonly services = SERVICES;
-  protected readonly portfolio = PORTFOLIO;
-  protected readonly reviews = REVIEWS;
-  protected readonly reviewText = REVIEW_TEXT;
-  protected readonly ticked = signal(SERVICES.map((service) => service.ticked));
+  protected readonly services = this.source.services;
+  protected readonly portfolio = this.source.portfolio;
+  protected readonly reviews = this.source.reviews;
+  /** Each service row's own tick; a row starts ticked or not as its service comes. */
+  protected readonly ticked = linkedSignal(() => this.services().map((service) => service.ticked));
 
   constructor() {
     // Swiper reads the text direction once, when it starts, so it starts only once a language,

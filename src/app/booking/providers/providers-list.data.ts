@@ -1,4 +1,4 @@
-import type { Provider } from '../../shell/ui/provider-row';
+import type { Provider } from '../provider-row/provider-row';
 import { PROVIDERS } from '../providers.data';
 
 /** The title is the same whichever category opened the list. */

@@ -6,8 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigator } from '../../shell/navigation/navigator.service';
-import { ProviderRow } from '../../shell/ui/provider-row';
-import { CATEGORY_PROVIDERS, CATEGORY_TITLE } from './providers-list.data';
+import { DiscoverySource } from '../discovery-source';
+import { ProviderRow } from '../provider-row/provider-row';
 
 @Component({
   selector: 'app-providers',
@@ -18,9 +18,10 @@ import { CATEGORY_PROVIDERS, CATEGORY_TITLE } from './providers-list.data';
 })
 export class ProvidersPage {
   private readonly navigator = inject(Navigator);
+  private readonly source = inject(DiscoverySource);
 
-  protected readonly title = CATEGORY_TITLE;
-  protected readonly providerList = CATEGORY_PROVIDERS;
+  protected readonly title = this.source.categoryTitle;
+  protected readonly providerList = this.source.categoryProviders;
 
   /** Every row opens the same provider. */
   providerInfo(): void {

@@ -6,11 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BookingsSource } from '../../bookings';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { Overlays } from '../../shell/overlays/overlays.service';
-import { SummaryCards } from '../summary-cards/summary-cards';
-import { REQUEST_SUMMARY } from './request-sent.data';
+import { SummaryCards } from '../../shell/ui/summary-cards';
 
 @Component({
   selector: 'app-request-sent',
@@ -33,7 +33,8 @@ export class RequestSentPage {
   private readonly navigator = inject(Navigator);
   private readonly overlays = inject(Overlays);
 
-  protected readonly summary = REQUEST_SUMMARY;
+  /** The request just sent is the sample booking, the one booking info shows. */
+  protected readonly summary = inject(BookingsSource).booking;
 
   /** Back to the home tab; nothing is cancelled. */
   tabs(): void {

@@ -10,7 +10,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { Overlays } from '../../shell/overlays/overlays.service';
-import { DAYS, INITIAL_DAY, INITIAL_TIME, TIMES } from './select-date-time.data';
+import { DiscoverySource } from '../discovery-source';
+import { INITIAL_DAY, INITIAL_TIME } from './select-date-time.data';
 import { offersSendRequest } from './send-request';
 
 let sheets = 0;
@@ -26,12 +27,13 @@ export class SelectDateTimePage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly navigator = inject(Navigator);
   private readonly overlays = inject(Overlays);
+  private readonly source = inject(DiscoverySource);
 
   /** Who presented the sheet, read once when it is built. */
   readonly origin = input<string>();
 
-  protected readonly days = DAYS;
-  protected readonly times = TIMES;
+  protected readonly days = this.source.days;
+  protected readonly times = this.source.times;
   protected readonly initialDay = INITIAL_DAY;
   protected readonly initialTime = INITIAL_TIME;
   protected readonly canSendRequest = computed(() => offersSendRequest(this.origin()));

@@ -10,14 +10,12 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Overlays } from '../../shell/overlays/overlays.service';
+import { PaymentMethod } from '../../shell/ui/payment-methods';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
+import { DiscoverySource } from '../discovery-source';
 import { paymentAction } from './payment-action';
-import {
-  INITIAL_PAYMENT_METHOD,
-  PAYMENT_OPTIONS,
-  PaymentMethod,
-} from './select-payment-method.data';
+import { INITIAL_PAYMENT_METHOD } from './select-payment-method.data';
 
 // Each sheet names its heading apart from any other sheet or page in the DOM.
 let sheets = 0;
@@ -38,7 +36,7 @@ export class SelectPaymentMethodPage {
   /** The chosen way to pay; nothing reads it, the choice goes nowhere. */
   readonly payment_method = signal<PaymentMethod>(INITIAL_PAYMENT_METHOD);
 
-  protected readonly options = PAYMENT_OPTIONS;
+  protected readonly options = inject(DiscoverySource).paymentOptions;
   protected readonly action = computed(() => paymentAction(this.origin()));
   protected readonly headingId = `payment-method-${++sheets}`;
 

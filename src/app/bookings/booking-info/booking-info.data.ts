@@ -1,15 +1,21 @@
-import { BookingSummary } from '../../booking/summary-cards/summary-cards';
+import { REVIEW_TEXT } from '../../shell/samples/review';
+import { BookingSummary } from '../../shell/ui/summary-cards';
 
-/** The one sample booking the screen shows, whichever row opened it. */
-export interface BookingDetails extends BookingSummary {
+/** A booking as its detail screen shows it: the summary, and what the states add to it. */
+export interface Booking extends BookingSummary {
   readonly title: string;
   /** What is still to pay for the completed job. */
   readonly cost: string;
-  /** The review already given to a rated job. */
+  /** The review and the stars already given to a rated job. */
   readonly review: string;
+  readonly givenRating: number;
 }
 
-export const BOOKING: BookingDetails = {
+/**
+ * The one sample booking: the request the date-and-time sheet sends, and the booking that every
+ * row of my bookings opens.
+ */
+export const BOOKING: Booking = {
   title: ' Car Wash ',
   provider: {
     image: 'assets/images/providers/1.png',
@@ -28,9 +34,6 @@ export const BOOKING: BookingDetails = {
   bookingId: 'FD148HF667',
   bookedOn: 'Today, 12:35 PM',
   cost: '$20.00',
-  review:
-    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
+  review: REVIEW_TEXT,
+  givenRating: 4.5,
 };
-
-/** The fixed rating of a job already rated. */
-export const GIVEN_RATING = 4.5;

@@ -15,12 +15,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BOOKING_ORIGIN } from '../../booking/select-payment-method/payment-action';
-import { presentPaymentMethod } from '../../booking/select-payment-method/present-payment-method';
-import { SummaryCards } from '../../booking/summary-cards/summary-cards';
+import { BOOKING_ORIGIN, presentPaymentMethod } from '../../booking';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { presentConversation } from '../../messaging';
 import { Overlays } from '../../shell/overlays/overlays.service';
-import { BOOKING, GIVEN_RATING } from './booking-info.data';
+import { SummaryCards } from '../../shell/ui/summary-cards';
+import { BookingsSource } from '../bookings-source';
 import { BookingState, bookingState, bookingView, starFilled } from './booking-state';
 
 @Component({
@@ -55,9 +55,10 @@ export class BookingInfoPage {
   /** The stars chosen in the editable rating card; 0 is none. */
   readonly rating = signal(0);
   readonly stars = [1, 2, 3, 4, 5] as const;
-  readonly rating2 = GIVEN_RATING;
+  protected readonly booking = inject(BookingsSource).booking;
+  /** The stars of the read-only rating card: the booking's own. */
+  readonly rating2 = computed(() => this.booking().givenRating);
 
-  protected readonly booking = BOOKING;
   protected readonly view = computed(() => bookingView(this.segment()));
   protected readonly starFilled = starFilled;
 
@@ -71,8 +72,7 @@ export class BookingInfoPage {
   }
 
   async chat(): Promise<void> {
-    const { ConversationPage } = await import('../../messaging/conversation/conversation.page');
-    await this.overlays.present(ConversationPage);
+    await presentConversation(this.overlays);
   }
 
   /** The sheet's choice is not read back: this screen stays as it is. */

@@ -1,17 +1,15 @@
-import { CUSTOMER } from '../../account/account/account.data';
+import { CUSTOMER, Person } from '../../shell/samples/people';
 
 export interface Payment {
-  readonly avatar: string;
   /** The sample customer, who pays for the job. */
-  readonly payer: string;
+  readonly payer: Person;
   readonly amount: string;
   readonly methodIcon: string;
   readonly method: string;
 }
 
 export const PAYMENT: Payment = {
-  avatar: 'assets/images/avatars/reviewer6.png',
-  payer: CUSTOMER.name,
+  payer: CUSTOMER,
   amount: '$20.00',
   methodIcon: 'assets/images/icons/cod.png',
   method: ' via Cash ',

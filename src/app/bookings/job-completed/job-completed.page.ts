@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
-import { PAYMENT } from './job-completed.data';
+import { BookingsSource } from '../bookings-source';
 
 @Component({
   selector: 'app-job-completed',
@@ -19,7 +19,7 @@ import { PAYMENT } from './job-completed.data';
 export class JobCompletedPage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly payment = PAYMENT;
+  protected readonly payment = inject(BookingsSource).payment;
 
   /** Nothing is recorded: the customer just goes back to the tabs. */
   collected(): void {

@@ -6,8 +6,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { RatingBadge } from '../../shell/ui/rating-badge';
-import { StatusPill } from '../../shell/ui/status-pill';
-import { BOOKINGS, BookingRow } from './my-bookings.data';
+import { BookingsSource } from '../bookings-source';
+import { StatusPill } from '../status-pill/status-pill';
+import { BookingRow } from './my-bookings.data';
 
 @Component({
   selector: 'app-my-bookings',
@@ -19,7 +20,7 @@ import { BOOKINGS, BookingRow } from './my-bookings.data';
 export class MyBookingsPage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly bookings = BOOKINGS;
+  protected readonly bookings = inject(BookingsSource).bookings;
 
   /** Each kind of row opens the screen of its state. */
   private readonly opens: Readonly<Record<BookingRow['status'], () => void>> = {

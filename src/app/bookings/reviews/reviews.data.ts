@@ -1,10 +1,5 @@
-export interface Review {
-  readonly avatar: string;
-  readonly reviewer: string;
-  readonly rating: string;
-  readonly date: string;
-  readonly text: string;
-}
+import { CUSTOMER, DANIEL, EMMA, JAMES } from '../../shell/samples/people';
+import { Review, sampleReview } from '../../shell/samples/review';
 
 export interface ReviewedPerson {
   readonly name: string;
@@ -15,65 +10,14 @@ export interface ReviewedPerson {
 
 export const REVIEWED: ReviewedPerson = { name: 'Dr. Olivia Hayes', rating: ' 5.0 ', ratings: 685 };
 
-const date = '20 Jun, 2024';
-const text =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
-
+/** Four reviewers, each twice, in the same order; the sample customer is the third. */
 export const REVIEWS: readonly Review[] = [
-  {
-    avatar: 'assets/images/avatars/reviewer2.png',
-    reviewer: 'Emma Lawson',
-    rating: ' 5.0 ',
-    date,
-    text,
-  },
-  {
-    avatar: 'assets/images/avatars/reviewer3.png',
-    reviewer: 'Marcus Bennett',
-    rating: ' 4.0 ',
-    date,
-    text,
-  },
-  {
-    avatar: 'assets/images/avatars/reviewer6.png',
-    reviewer: 'Ryan Cooper',
-    rating: ' 3.5 ',
-    date,
-    text,
-  },
-  {
-    avatar: 'assets/images/avatars/reviewer5.png',
-    reviewer: 'Daniel Brooks',
-    rating: ' 5.0 ',
-    date,
-    text,
-  },
-  {
-    avatar: 'assets/images/avatars/reviewer2.png',
-    reviewer: 'Emma Lawson',
-    rating: ' 3.5 ',
-    date,
-    text,
-  },
-  {
-    avatar: 'assets/images/avatars/reviewer3.png',
-    reviewer: 'Marcus Bennett',
-    rating: ' 4.0 ',
-    date,
-    text,
-  },
-  {
-    avatar: 'assets/images/avatars/reviewer6.png',
-    reviewer: 'Ryan Cooper',
-    rating: ' 4.5 ',
-    date,
-    text,
-  },
-  {
-    avatar: 'assets/images/avatars/reviewer5.png',
-    reviewer: 'Daniel Brooks',
-    rating: ' 4.0 ',
-    date,
-    text,
-  },
+  sampleReview(EMMA, ' 5.0 '),
+  sampleReview(DANIEL, ' 4.0 '),
+  sampleReview(CUSTOMER, ' 3.5 '),
+  sampleReview(JAMES, ' 5.0 '),
+  sampleReview(EMMA, ' 3.5 '),
+  sampleReview(DANIEL, ' 4.0 '),
+  sampleReview(CUSTOMER, ' 4.5 '),
+  sampleReview(JAMES, ' 4.0 '),
 ];

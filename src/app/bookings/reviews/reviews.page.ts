@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { RatingBadge } from '../../shell/ui/rating-badge';
-import { REVIEWED, REVIEWS } from './reviews.data';
+import { BookingsSource } from '../bookings-source';
 
 @Component({
   selector: 'app-reviews',
@@ -24,6 +24,8 @@ import { REVIEWED, REVIEWS } from './reviews.data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReviewsPage {
-  protected readonly reviewed = REVIEWED;
-  protected readonly reviews = REVIEWS;
+  private readonly source = inject(BookingsSource);
+
+  protected readonly reviewed = this.source.reviewed;
+  protected readonly reviews = this.source.reviews;
 }

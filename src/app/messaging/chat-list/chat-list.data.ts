@@ -1,95 +1,32 @@
+import { CUSTOMER, DANIEL, EMMA, JAMES, Person, SOPHIE } from '../../shell/samples/people';
+
 export interface ChatRow {
   readonly job: string;
   /** A red dot marks a chat with unread messages. */
   readonly unread: boolean;
-  readonly avatar: string;
-  readonly partner: string;
+  readonly partner: Person;
   readonly time: string;
   readonly lastMessage: string;
 }
 
-const time = '13 Jun, 03:40 PM';
-const lastMessage = ' Hey there !! ';
+const chat = (job: string, partner: Person, unread: boolean): ChatRow => ({
+  job,
+  unread,
+  partner,
+  time: '13 Jun, 03:40 PM',
+  lastMessage: ' Hey there !! ',
+});
 
+/** Five chats, then the same five again; only the first four have unread messages. */
 export const CHATS: readonly ChatRow[] = [
-  {
-    job: ' Blacks & leackages ',
-    unread: true,
-    avatar: 'assets/images/avatars/reviewer2.png',
-    partner: 'Emma Lawson',
-    time,
-    lastMessage,
-  },
-  {
-    job: ' Bathroom Water Filters ',
-    unread: true,
-    avatar: 'assets/images/avatars/reviewer3.png',
-    partner: 'Marcus Bennett',
-    time,
-    lastMessage,
-  },
-  {
-    job: ' Blacks & leackages ',
-    unread: true,
-    avatar: 'assets/images/avatars/reviewer5.png',
-    partner: 'Daniel Brooks',
-    time,
-    lastMessage,
-  },
-  {
-    job: ' Water Tap Change & Installation ',
-    unread: true,
-    avatar: 'assets/images/avatars/reviewer6.png',
-    partner: 'Ryan Cooper',
-    time,
-    lastMessage,
-  },
-  {
-    job: ' Bathroom Water Filters ',
-    unread: false,
-    avatar: 'assets/images/avatars/reviewer4.png',
-    partner: 'Sophie Hartley',
-    time,
-    lastMessage,
-  },
-  {
-    job: ' Blacks & leackages ',
-    unread: false,
-    avatar: 'assets/images/avatars/reviewer2.png',
-    partner: 'Emma Lawson',
-    time,
-    lastMessage,
-  },
-  {
-    job: ' Bathroom Water Filters ',
-    unread: false,
-    avatar: 'assets/images/avatars/reviewer3.png',
-    partner: 'Marcus Bennett',
-    time,
-    lastMessage,
-  },
-  {
-    job: ' Blacks & leackages ',
-    unread: false,
-    avatar: 'assets/images/avatars/reviewer5.png',
-    partner: 'Daniel Brooks',
-    time,
-    lastMessage,
-  },
-  {
-    job: ' Water Tap Change & Installation ',
-    unread: false,
-    avatar: 'assets/images/avatars/reviewer6.png',
-    partner: 'Ryan Cooper',
-    time,
-    lastMessage,
-  },
-  {
-    job: ' Bathroom Water Filters ',
-    unread: false,
-    avatar: 'assets/images/avatars/reviewer4.png',
-    partner: 'Sophie Hartley',
-    time,
-    lastMessage,
-  },
+  chat(' Blacks & leackages ', EMMA, true),
+  chat(' Bathroom Water Filters ', DANIEL, true),
+  chat(' Blacks & leackages ', JAMES, true),
+  chat(' Water Tap Change & Installation ', CUSTOMER, true),
+  chat(' Bathroom Water Filters ', SOPHIE, false),
+  chat(' Blacks & leackages ', EMMA, false),
+  chat(' Bathroom Water Filters ', DANIEL, false),
+  chat(' Blacks & leackages ', JAMES, false),
+  chat(' Water Tap Change & Installation ', CUSTOMER, false),
+  chat(' Bathroom Water Filters ', SOPHIE, false),
 ];

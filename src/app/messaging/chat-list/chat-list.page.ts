@@ -5,7 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
-import { CHATS } from './chat-list.data';
+import { MessagingSource } from '../messaging-source';
 
 @Component({
   selector: 'app-chat-list',
@@ -17,7 +17,7 @@ import { CHATS } from './chat-list.data';
 export class ChatListPage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly chats = CHATS;
+  protected readonly chats = inject(MessagingSource).chats;
 
   /** Every chat opens the same sample conversation. */
   conversation(): void {

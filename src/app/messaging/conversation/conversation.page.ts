@@ -7,7 +7,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
-import { CONVERSATION } from './conversation.data';
+import { MessagingSource } from '../messaging-source';
 
 /** The chat with a provider: a page of its own from the chat list, a modal from a booking. */
 @Component({
@@ -22,7 +22,7 @@ export class ConversationPage {
   private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly navigator = inject(Navigator);
 
-  protected readonly chat = CONVERSATION;
+  protected readonly chat = inject(MessagingSource).conversation;
 
   /** Closes the modal; a chat opened from the chat list has no modal and goes back to the list. */
   dismiss(): void {

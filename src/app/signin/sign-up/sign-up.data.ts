@@ -1,3 +1,5 @@
+import { CUSTOMER } from '../../shell/samples/people';
+
 /** The sample customer the registration form is filled in with. */
 export interface SignUpSample {
   readonly fullName: string;
@@ -6,7 +8,7 @@ export interface SignUpSample {
 }
 
 export const SIGN_UP_SAMPLE: SignUpSample = {
-  fullName: 'Daniel Whitmore',
-  phoneNumber: '+1 987 654 3210',
-  email: 'daniel.whitmore@mail.com',
+  fullName: CUSTOMER.name,
+  phoneNumber: CUSTOMER.phone,
+  email: CUSTOMER.email,
 };

@@ -6,7 +6,8 @@ import { Overlays } from '../../shell/overlays/overlays.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
-import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT, TOP_UP_OPTIONS } from './add-money.data';
+import { WalletSource } from '../wallet-source';
+import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT } from './add-money.data';
 
 @Component({
   selector: 'app-add-money',
@@ -23,7 +24,7 @@ export class AddMoneyPage {
   readonly payment_method = signal(INITIAL_PAYMENT_METHOD);
 
   protected readonly sampleAmount = SAMPLE_AMOUNT;
-  protected readonly options = TOP_UP_OPTIONS;
+  protected readonly options = inject(WalletSource).topUpOptions;
 
   /** Closes the sheet; the amount and the option are dropped and the wallet stays as it is. */
   dismiss(): void {

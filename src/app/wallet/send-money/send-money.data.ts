@@ -6,9 +6,6 @@ export interface BankField {
 /** What the amount field opens with. */
 export const SAMPLE_AMOUNT = '$500';
 
-/** The wallet's fixed balance; it is not compared with the amount. */
-export const WALLET_BALANCE = '$150.50';
-
 /** The receiving account's fields, as translation keys, in the order they are shown. */
 export const BANK_FIELDS: readonly BankField[] = [
   { label: 'account_holder_name', placeholder: 'enter_account_holder_name' },

@@ -12,7 +12,8 @@ import { FormattedText } from '../../localisation/translator/formatted-text';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
-import { BANK_FIELDS, SAMPLE_AMOUNT, WALLET_BALANCE } from './send-money.data';
+import { WalletSource } from '../wallet-source';
+import { BANK_FIELDS, SAMPLE_AMOUNT } from './send-money.data';
 
 @Component({
   selector: 'app-send-money',
@@ -38,7 +39,8 @@ export class SendMoneyPage {
   private readonly navigator = inject(Navigator);
 
   protected readonly sampleAmount = SAMPLE_AMOUNT;
-  protected readonly balance = WALLET_BALANCE;
+  /** The wallet's balance; it is not compared with the amount. */
+  protected readonly balance = inject(WalletSource).balance;
   protected readonly fields = BANK_FIELDS;
 
   /** Nothing is validated or sent: the screen just closes. */

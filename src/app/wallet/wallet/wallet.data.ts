@@ -17,6 +17,7 @@ export interface TopUpTransaction {
 
 export type Transaction = PaymentTransaction | TopUpTransaction;
 
+/** The wallet's fixed balance, shown wherever the balance is: never computed. */
 export const WALLET_BALANCE = '$150.50';
 
 // The texts keep the spaces they are stored with; they do not show on screen.

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Overlays } from '../../shell/overlays/overlays.service';
-import { TRANSACTIONS, WALLET_BALANCE } from './wallet.data';
+import { WalletSource } from '../wallet-source';
 
 @Component({
   selector: 'app-wallet',
@@ -28,9 +28,10 @@ import { TRANSACTIONS, WALLET_BALANCE } from './wallet.data';
 })
 export class WalletPage {
   private readonly overlays = inject(Overlays);
+  private readonly source = inject(WalletSource);
 
-  protected readonly balance = WALLET_BALANCE;
-  protected readonly transactions = TRANSACTIONS;
+  protected readonly balance = this.source.balance;
+  protected readonly transactions = this.source.transactions;
 
   /** Nothing is read back: whatever happens in the sheet, the wallet stays as it is. */
   async addMoney(): Promise<void> {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
-import { RatingBadge } from '../../shell/ui/rating-badge';
+import { RatingBadge } from './rating-badge';
 
 /** A service of a booking with its price, both sample texts. */
 export interface PricedLine {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
-import { RatingBadge } from './rating-badge';
+import { RatingBadge } from '../../shell/ui/rating-badge';
 
 /** A provider as its row shows it; sample texts are shown as written. */
 export interface Provider {

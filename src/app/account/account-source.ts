@@ -1,0 +1,25 @@
+import { Injectable, Signal } from '@angular/core';
+import { CUSTOMER, Customer } from '../shell/samples/people';
+import { sample } from '../shell/samples/sample';
+import { SELECTED_PLACE } from './add-address/add-address.data';
+import { NEW_ADDRESS_PLACE } from './add-new-address/add-new-address.data';
+import { FAQS, Faq } from './faqs/faqs.data';
+import { MapPlace } from './map/picked-address';
+import { SAVED_ADDRESSES, SavedAddress } from './saved-addresses/saved-addresses.data';
+import { TERMS, TermsBlock } from './terms-conditions/terms-conditions.data';
+
+/**
+ * The account area's records: the signed-in customer, the saved addresses, the places under the
+ * map's marker, the FAQs and the terms.
+ * The samples stand here; a source backed by a service replaces this provider.
+ */
+@Injectable({ providedIn: 'root' })
+export class AccountSource {
+  readonly customer: Signal<Customer> = sample(CUSTOMER);
+  readonly addresses: Signal<readonly SavedAddress[]> = sample(SAVED_ADDRESSES);
+  /** The place under the marker of the pin-on-map screen, and of the new-address screen. */
+  readonly pinnedPlace: Signal<MapPlace> = sample(SELECTED_PLACE);
+  readonly newAddressPlace: Signal<MapPlace> = sample(NEW_ADDRESS_PLACE);
+  readonly faqs: Signal<readonly Faq[]> = sample(FAQS);
+  readonly terms: Signal<readonly TermsBlock[]> = sample(TERMS);
+}

@@ -1,0 +1,2 @@
+// What other subsystems may use of the messaging.
+export { presentConversation } from './conversation/present-conversation';

@@ -1,0 +1,2 @@
+// What other subsystems may use of the demo promotion.
+export { presentBuyApp } from './buyappalert/present-buy-app';

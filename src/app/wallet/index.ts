@@ -1,0 +1,2 @@
+// What other subsystems may use of the wallet.
+export { WalletSource } from './wallet-source';
