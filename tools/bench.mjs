@@ -215,7 +215,7 @@ async function pickerRun(browser, url) {
   }
 }
 
-/** JS heap after one trip around the booking road and after all trips, garbage collected. */
+/** JS heap after one trip around the booking road, after half the trips and after all, garbage collected. */
 async function heapRun(browser, url) {
   const { context, page, cdp } = await openPage(browser, url, { throttle: false });
   const heap = async () => {
@@ -238,10 +238,13 @@ async function heapRun(browser, url) {
     };
     await trip();
     const first = await heap();
-    for (let i = 1; i < TRIPS; i++) await trip();
+    const half = Math.ceil(TRIPS / 2);
+    for (let i = 1; i < half; i++) await trip();
+    const middle = await heap();
+    for (let i = half; i < TRIPS; i++) await trip();
     const last = await heap();
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { first, last, domNodes };
+    return { first, middle, half, last, domNodes };
   } finally {
     await context.close();
   }
@@ -346,6 +349,7 @@ row('    its longest frame', each((r) => ms(median(r.pickers.map((p) => p.longes
 if (TRIPS > 0) {
   section(`JS heap around the booking road (no throttling)`);
   row('  after 1 trip', each((r) => mb(r.heap.first)));
+  row(`  after ${results[0].heap.half} trips`, each((r) => mb(r.heap.middle)));
   row(`  after ${TRIPS} trips`, each((r) => mb(r.heap.last)));
   row('  DOM elements after', each((r) => String(r.heap.domNodes)));
 }
