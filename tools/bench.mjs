@@ -26,7 +26,12 @@ const TRIPS = Number(option('trips', 50));
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const chromePath = findChromium();
-const browserArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const browserArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 if (!args.includes('--no-build')) {
   // The same build as npm run build, into its own folder.
@@ -35,10 +40,15 @@ if (!args.includes('--no-build')) {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
 }
-const browserFolder = (dir) => (existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir);
+const browserFolder = (dir) =>
+  existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
 const builds = [{ name: 'this build', dir: browserFolder(resolve(option('ours', 'dist/bench'))) }];
 const compare = option('compare');
-if (compare) builds.push({ name: basename(resolve(compare)) || compare, dir: browserFolder(resolve(compare)) });
+if (compare)
+  builds.push({
+    name: basename(resolve(compare)) || compare,
+    dir: browserFolder(resolve(compare)),
+  });
 for (const build of builds) {
   if (!existsSync(join(build.dir, 'index.html'))) throw new Error(`No index.html in ${build.dir}`);
 }
@@ -51,11 +61,26 @@ function onScreen(selector) {
   return all.some((element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
-    if (box.top >= innerHeight - 1 || box.bottom <= 0 || box.left >= innerWidth - 1 || box.right <= 1) return false;
-    for (let node = element; node && node.nodeType === 1; node = node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode) {
+    if (
+      box.top >= innerHeight - 1 ||
+      box.bottom <= 0 ||
+      box.left >= innerWidth - 1 ||
+      box.right <= 1
+    )
+      return false;
+    for (
+      let node = element;
+      node && node.nodeType === 1;
+      node = node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode
+    ) {
       const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-      if (node.classList.contains('ion-page-invisible') || node.classList.contains('ion-page-hidden')) return false;
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
+        return false;
+      if (
+        node.classList.contains('ion-page-invisible') ||
+        node.classList.contains('ion-page-hidden')
+      )
+        return false;
     }
     return true;
   });
@@ -73,13 +98,21 @@ function continueVisible(selector) {
 // ---------- browser set-up ----------
 
 async function openPage(browser, url, { throttle = true } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript(`window.__onScreen = ${onScreen.toString()};`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(continueVisible, CONTINUE, { polling: 'raf', timeout: 60_000 });
+  const handle = await page.waitForFunction(continueVisible, CONTINUE, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
   const visibleAt = await handle.jsonValue();
   return { context, page, cdp, visibleAt };
 }
@@ -87,7 +120,9 @@ async function openPage(browser, url, { throttle = true } = {}) {
 /** What a user gives the app before the first tap: the page is loaded and the network quiet. */
 async function idle(page) {
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })));
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })),
+  );
 }
 
 /** Waits until no animation runs. */
@@ -108,7 +143,10 @@ async function settled(page) {
 async function timedTap(page, target, content) {
   await page.evaluate(() => {
     window.__tap = undefined;
-    addEventListener('click', (event) => (window.__tap ??= event.timeStamp), { capture: true, once: true });
+    addEventListener('click', (event) => (window.__tap ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
   });
   await target.click();
   const handle = await page.waitForFunction(
@@ -164,13 +202,41 @@ async function startUp(browser, url) {
 }
 
 const TAPS = [
-  ['Skip → home tab', (p) => shownPage(p).getByRole('button', { name: 'Skip' }), 'app-home .categories .tile'],
-  ['Car Service → providers', (p) => p.locator('app-home .categories .tile').first(), 'app-providers app-provider-row'],
-  ['A provider → provider info', (p) => p.locator('app-providers:not(.ion-page-hidden) app-provider-row').first(), 'app-provider-info .swiper'],
-  ['Continue → date sheet', (p) => p.locator('app-provider-info:not(.ion-page-hidden) ion-footer ion-button'), 'ion-modal app-select-date-time ion-button'],
-  ['Send Request → request sent', (p) => p.locator('ion-modal app-select-date-time ion-button').last(), 'app-request-sent app-summary-cards'],
-  ['Bookings tab', (p) => shownPage(p).getByRole('tab', { name: 'Bookings' }), 'app-my-bookings ion-content'],
-  ['Account tab', (p) => shownPage(p).getByRole('tab', { name: 'Account' }), 'app-account ion-content'],
+  [
+    'Skip → home tab',
+    (p) => shownPage(p).getByRole('button', { name: 'Skip' }),
+    'app-home .categories .tile',
+  ],
+  [
+    'Car Service → providers',
+    (p) => p.locator('app-home .categories .tile').first(),
+    'app-providers app-provider-row',
+  ],
+  [
+    'A provider → provider info',
+    (p) => p.locator('app-providers:not(.ion-page-hidden) app-provider-row').first(),
+    'app-provider-info .swiper',
+  ],
+  [
+    'Continue → date sheet',
+    (p) => p.locator('app-provider-info:not(.ion-page-hidden) ion-footer ion-button'),
+    'ion-modal app-select-date-time ion-button',
+  ],
+  [
+    'Send Request → request sent',
+    (p) => p.locator('ion-modal app-select-date-time ion-button').last(),
+    'app-request-sent app-summary-cards',
+  ],
+  [
+    'Bookings tab',
+    (p) => shownPage(p).getByRole('tab', { name: 'Bookings' }),
+    'app-my-bookings ion-content',
+  ],
+  [
+    'Account tab',
+    (p) => shownPage(p).getByRole('tab', { name: 'Account' }),
+    'app-account ion-content',
+  ],
 ];
 const PICKER = 'Country picker, first open';
 
@@ -207,7 +273,11 @@ async function pickerRun(browser, url) {
   try {
     await idle(page);
     const { result, longest } = await longestFrameDuring(page, () =>
-      timedTap(page, page.locator('app-sign-in app-select-field button'), 'ion-alert.select-alert .alert-radio-group'),
+      timedTap(
+        page,
+        page.locator('app-sign-in app-select-field button'),
+        'ion-alert.select-alert .alert-radio-group',
+      ),
     );
     return { time: result, longest };
   } finally {
@@ -263,7 +333,11 @@ function lighthouse(url) {
       '--output-path=stdout',
       '--quiet',
     ],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CHROME_PATH: chromePath } },
+    {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, CHROME_PATH: chromePath },
+    },
   );
   const report = JSON.parse(json);
   const audit = (id) => report.audits[id].numericValue;
@@ -289,7 +363,9 @@ const freePort = () => execSync('node e2e/support/free-port.mjs', { encoding: 'u
 
 async function serve(dir) {
   const port = freePort();
-  const server = spawn('node', ['e2e/support/serve.mjs', dir, port], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const server = spawn('node', ['e2e/support/serve.mjs', dir, port], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   await new Promise((done) => server.stdout.once('data', done));
   return { server, url: `http://127.0.0.1:${port}/` };
 }
@@ -305,7 +381,8 @@ try {
   }
   // Builds take turns in every round, so that the machine's load falls on both alike.
   for (let i = 0; i < LOADS; i++) {
-    for (const [b, build] of builds.entries()) results[b].loads.push(await startUp(browser, build.url));
+    for (const [b, build] of builds.entries())
+      results[b].loads.push(await startUp(browser, build.url));
   }
   for (let i = 0; i < RUNS; i++) {
     for (const [b, build] of builds.entries()) {
@@ -332,32 +409,85 @@ const section = (title) => rows.push([title]);
 const each = (pick) => results.map(pick);
 
 section(`Start-up, median of ${LOADS} cold loads at ${CPU_SLOWDOWN}x CPU`);
-row('  Continue visible', each((r) => ms(median(r.loads.map((l) => l.visibleAt)))));
-row('  JS fetched before it: files', each((r) => String(median(r.loads.map((l) => l.files)))));
-row('  JS fetched before it: raw', each((r) => kb(median(r.loads.map((l) => l.raw)))));
-row('  JS fetched before it: gzip', each((r) => kb(median(r.loads.map((l) => l.gzip)))));
+row(
+  '  Continue visible',
+  each((r) => ms(median(r.loads.map((l) => l.visibleAt)))),
+);
+row(
+  '  JS fetched before it: files',
+  each((r) => String(median(r.loads.map((l) => l.files)))),
+);
+row(
+  '  JS fetched before it: raw',
+  each((r) => kb(median(r.loads.map((l) => l.raw)))),
+);
+row(
+  '  JS fetched before it: gzip',
+  each((r) => kb(median(r.loads.map((l) => l.gzip)))),
+);
 if (LIGHTHOUSE_RUNS > 0) {
   section(`Lighthouse 12 mobile, ${LIGHTHOUSE_RUNS} runs`);
-  row('  performance', each((r) => r.lighthouse.map((l) => l.score).join(' / ')));
-  row('  total blocking time', each((r) => r.lighthouse.map((l) => Math.round(l.tbt)).join(' / ') + ' ms'));
-  row('  FCP / LCP (median)', each((r) => `${(median(r.lighthouse.map((l) => l.fcp)) / 1000).toFixed(2)} s / ${(median(r.lighthouse.map((l) => l.lcp)) / 1000).toFixed(2)} s`));
+  row(
+    '  performance',
+    each((r) => r.lighthouse.map((l) => l.score).join(' / ')),
+  );
+  row(
+    '  total blocking time',
+    each((r) => r.lighthouse.map((l) => Math.round(l.tbt)).join(' / ') + ' ms'),
+  );
+  row(
+    '  FCP / LCP (median)',
+    each(
+      (r) =>
+        `${(median(r.lighthouse.map((l) => l.fcp)) / 1000).toFixed(2)} s / ${(median(r.lighthouse.map((l) => l.lcp)) / 1000).toFixed(2)} s`,
+    ),
+  );
 }
 section(`Tap to content, first visit, median of ${RUNS} runs at ${CPU_SLOWDOWN}x CPU`);
-for (const [name] of TAPS) row(`  ${name}`, each((r) => ms(median(r.taps.map((t) => t[name])))));
-row(`  ${PICKER}`, each((r) => ms(median(r.pickers.map((p) => p.time)))));
-row('    its longest frame', each((r) => ms(median(r.pickers.map((p) => p.longest)))));
+for (const [name] of TAPS)
+  row(
+    `  ${name}`,
+    each((r) => ms(median(r.taps.map((t) => t[name])))),
+  );
+row(
+  `  ${PICKER}`,
+  each((r) => ms(median(r.pickers.map((p) => p.time)))),
+);
+row(
+  '    its longest frame',
+  each((r) => ms(median(r.pickers.map((p) => p.longest)))),
+);
 if (TRIPS > 0) {
   section(`JS heap around the booking road (no throttling)`);
-  row('  after 1 trip', each((r) => mb(r.heap.first)));
-  row(`  after ${results[0].heap.half} trips`, each((r) => mb(r.heap.middle)));
-  row(`  after ${TRIPS} trips`, each((r) => mb(r.heap.last)));
-  row('  DOM elements after', each((r) => String(r.heap.domNodes)));
+  row(
+    '  after 1 trip',
+    each((r) => mb(r.heap.first)),
+  );
+  row(
+    `  after ${results[0].heap.half} trips`,
+    each((r) => mb(r.heap.middle)),
+  );
+  row(
+    `  after ${TRIPS} trips`,
+    each((r) => mb(r.heap.last)),
+  );
+  row(
+    '  DOM elements after',
+    each((r) => String(r.heap.domNodes)),
+  );
 }
 
 rows.unshift(['', ...builds.map((b) => b.name)]);
 const widths = [0, ...builds.map(() => 0)];
-for (const r of rows) if (r.length > 1) r.forEach((cell, i) => (widths[i] = Math.max(widths[i], cell.length)));
+for (const r of rows)
+  if (r.length > 1) r.forEach((cell, i) => (widths[i] = Math.max(widths[i], cell.length)));
 console.log(`Builds: ${builds.map((b) => `${b.name} = ${b.dir}`).join('; ')}`);
 for (const r of rows) {
-  console.log(r.length === 1 ? r[0] : r.map((cell, i) => (i === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[i] + 2))).join(''));
+  console.log(
+    r.length === 1
+      ? r[0]
+      : r
+          .map((cell, i) => (i === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[i] + 2)))
+          .join(''),
+  );
 }
