@@ -26,6 +26,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${demoPort}`,
     browserName: 'chromium',
     trace: 'retain-on-failure',
+    // The service worker would answer the app's own requests from its cache, out of reach of
+    // page.route(); only the offline tests let it run (test.use({ serviceWorkers: 'allow' })).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

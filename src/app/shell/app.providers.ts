@@ -5,6 +5,7 @@ import { BUILD_CONFIG } from './config/build-config';
 import { registerIcons } from './icons/ionicons';
 import { provideIonic } from './ionic.providers';
 import { provideNativeShell } from './native/provide-native-shell';
+import { provideOfflineCache } from './offline/offline-cache';
 import { routes } from './navigation/app.routes';
 import { NextScreens } from './navigation/next-screens';
 
@@ -22,6 +23,8 @@ export const appProviders: ApplicationConfig = {
     }),
     provideRouter(routes, withPreloading(NextScreens)),
     provideNativeShell(),
+    // The service worker: the app keeps working offline after its first visit.
+    provideOfflineCache(),
     { provide: APP_CONFIG, useValue: BUILD_CONFIG },
   ],
 };

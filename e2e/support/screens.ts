@@ -1,0 +1,38 @@
+/**
+ * Every route of the route table with the page it shows. The tab routes show the tab page with
+ * that tab's page inside.
+ */
+export const SCREENS: readonly { path: string; page: string; tab?: string }[] = [
+  { path: '/sign-in', page: 'app-sign-in' },
+  { path: '/sign-up', page: 'app-sign-up' },
+  { path: '/verification', page: 'app-verification' },
+  { path: '/tabs/home', page: 'app-tabs', tab: 'app-home' },
+  { path: '/tabs/myBookings', page: 'app-tabs', tab: 'app-my-bookings' },
+  { path: '/tabs/account', page: 'app-tabs', tab: 'app-account' },
+  { path: '/home', page: 'app-home' },
+  { path: '/my-bookings', page: 'app-my-bookings' },
+  { path: '/account', page: 'app-account' },
+  { path: '/wallet', page: 'app-wallet' },
+  { path: '/add-money', page: 'app-add-money' },
+  { path: '/send-money', page: 'app-send-money' },
+  { path: '/my-profile', page: 'app-my-profile' },
+  { path: '/add-address', page: 'app-add-address' },
+  { path: '/saved-addresses', page: 'app-saved-addresses' },
+  { path: '/add-new-address', page: 'app-add-new-address' },
+  { path: '/language', page: 'app-language' },
+  { path: '/terms-conditions', page: 'app-terms-conditions' },
+  { path: '/support', page: 'app-support' },
+  { path: '/faqs', page: 'app-faqs' },
+  { path: '/chat-list', page: 'app-chat-list' },
+  { path: '/conversation', page: 'app-conversation' },
+  { path: '/providers', page: 'app-providers' },
+  { path: '/provider-info', page: 'app-provider-info' },
+  { path: '/select-date-time', page: 'app-select-date-time' },
+  { path: '/select-payment-method', page: 'app-select-payment-method' },
+  { path: '/request-sent', page: 'app-request-sent' },
+  { path: '/booking-info', page: 'app-booking-info' },
+  { path: '/job-completed', page: 'app-job-completed' },
+  { path: '/reviews', page: 'app-reviews' },
+  { path: '/buyappalert', page: 'app-buyappalert' },
+  { path: '/qx-popup', page: 'app-qx-popup' },
+];
