@@ -8,7 +8,7 @@
 // Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
 // with gzip on 127.0.0.1, taps and loads at a 4x slower CPU.
 import { execFileSync, execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import chromiumFinder from '../e2e/support/chromium.cjs';
@@ -34,23 +34,15 @@ const browserArgs = [
 ];
 
 if (!args.includes('--no-build')) {
-  // The same build as npm run build, into its own folder.
-  execSync('npx ng build --output-path dist/bench', {
+  // The same build as npm run build, with its finishing steps, into a folder of its own.
+  const { scripts } = JSON.parse(readFileSync('package.json', 'utf8'));
+  const command = scripts.build
+    .replace('ng build', 'ng build --output-path dist/bench')
+    .replaceAll('dist/demo', 'dist/bench');
+  execSync(command, {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    env: { ...process.env, PATH: `${resolve('node_modules/.bin')}:${process.env.PATH}` },
   });
-}
-const browserFolder = (dir) =>
-  existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
-const builds = [{ name: 'this build', dir: browserFolder(resolve(option('ours', 'dist/bench'))) }];
-const compare = option('compare');
-if (compare)
-  builds.push({
-    name: basename(resolve(compare)) || compare,
-    dir: browserFolder(resolve(compare)),
-  });
-for (const build of builds) {
-  if (!existsSync(join(build.dir, 'index.html'))) throw new Error(`No index.html in ${build.dir}`);
 }
 
 // ---------- helpers that run in the page ----------
