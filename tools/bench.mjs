@@ -44,6 +44,18 @@ if (!args.includes('--no-build')) {
     env: { ...process.env, PATH: `${resolve('node_modules/.bin')}:${process.env.PATH}` },
   });
 }
+const browserFolder = (dir) =>
+  existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
+const builds = [{ name: 'this build', dir: browserFolder(resolve(option('ours', 'dist/bench'))) }];
+const compare = option('compare');
+if (compare)
+  builds.push({
+    name: basename(resolve(compare)) || compare,
+    dir: browserFolder(resolve(compare)),
+  });
+for (const build of builds) {
+  if (!existsSync(join(build.dir, 'index.html'))) throw new Error(`No index.html in ${build.dir}`);
+}
 
 // ---------- helpers that run in the page ----------
 
