@@ -222,7 +222,7 @@ test.describe('demo popup', () => {
     await page.clock.install();
     await launch(page, { native: true });
     await expectShown(page, 'app-language');
-    await shown(page).getByRole('button', { name: 'Deutsch' }).click();
+    await shown(page).getByRole('radio', { name: 'Deutsch' }).click();
 
     await page.clock.fastForward(29_000);
     await expect(page.locator('ion-modal')).toHaveCount(0);

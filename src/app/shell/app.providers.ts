@@ -1,5 +1,5 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, withPreloading } from '@angular/router';
+import { provideRouter, withComponentInputBinding, withPreloading } from '@angular/router';
 import { APP_CONFIG } from './config/app-config';
 import { BUILD_CONFIG } from './config/build-config';
 import { registerIcons } from './icons/ionicons';
@@ -21,7 +21,7 @@ export const appProviders: ApplicationConfig = {
       backButtonText: '',
       useSetInputAPI: true,
     }),
-    provideRouter(routes, withPreloading(NextScreens)),
+    provideRouter(routes, withComponentInputBinding(), withPreloading(NextScreens)),
     provideNativeShell(),
     // The service worker: the app keeps working offline after its first visit.
     provideOfflineCache(),

@@ -30,6 +30,7 @@ import { Overlays } from '../../shell/overlays/overlays.service';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { DiscoverySource } from '../discovery-source';
 import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
+import { PROVIDER_ORIGIN } from '../select-date-time/send-request';
 import { headerCollapsed, pageIndex, segmentValue } from './pager-state';
 import { SEGMENTS } from './provider-info.data';
 
@@ -113,7 +114,10 @@ export class ProviderInfoPage {
   }
 
   selectDateTime(): void {
-    void this.overlays.present(SelectDateTimePage, { sheet: true, params: { origin: 'segment2' } });
+    void this.overlays.present(SelectDateTimePage, {
+      sheet: true,
+      params: { origin: PROVIDER_ORIGIN },
+    });
   }
 
   protected tickService(index: number, ticked: boolean): void {

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { Overlays } from '../overlays/overlays.service';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 /** The short bar at the top of a sheet that hides the kit's handle; a tap dismisses the sheet. */
 @Component({
@@ -34,10 +34,10 @@ import { Overlays } from '../overlays/overlays.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PullUpBar {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly overlays = inject(Overlays);
+  /** The modal the component is presented in; none where it is shown as a page. */
+  private readonly hostModal = inject(IonModalToken, { optional: true });
 
   protected dismiss(): void {
-    void this.overlays.dismiss(this.host.nativeElement);
+    void this.hostModal?.dismiss();
   }
 }

@@ -69,10 +69,26 @@ export class SelectField<T> {
     afterNextRender(() => whenIdle(() => void loadAlertController()));
   }
 
+  /** True from a tap until its dialog has closed: a second quick tap opens no second dialog. */
+  private opened = false;
+
   protected async open(): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    try {
+      const alert = await this.createDialog();
+      void alert.onDidDismiss().then(() => (this.opened = false));
+      await alert.present();
+    } catch (error) {
+      this.opened = false;
+      throw error;
+    }
+  }
+
+  private async createDialog(): Promise<HTMLIonAlertElement> {
     const AlertController = await loadAlertController();
     const options = this.options();
-    const alert = await this.injector.get(AlertController).create({
+    return this.injector.get(AlertController).create({
       header: this.label(),
       cssClass: 'select-alert',
       inputs: options.map((option, index) => ({
@@ -91,7 +107,6 @@ export class SelectField<T> {
         },
       ],
     });
-    await alert.present();
   }
 }
 
