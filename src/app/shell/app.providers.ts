@@ -1,5 +1,5 @@
 import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { provideRouter, withComponentInputBinding, withPreloading } from '@angular/router';
 import { APP_CONFIG } from './config/app-config';
 import { BUILD_CONFIG } from './config/build-config';
 import { AppErrorHandler } from './errors/load-failures';
@@ -8,6 +8,7 @@ import { provideIonic } from './ionic.providers';
 import { provideNativeShell } from './native/provide-native-shell';
 import { provideOfflineCache } from './offline/offline-cache';
 import { routes } from './navigation/app.routes';
+import { NextScreens } from './navigation/next-screens';
 
 registerIcons();
 
@@ -26,7 +27,7 @@ export const appProviders: ApplicationConfig = {
       // With the system's reduce-motion setting on, pages and sheets change without sliding.
       animated: !prefersReducedMotion(),
     }),
-    provideRouter(routes, withComponentInputBinding()),
+    provideRouter(routes, withComponentInputBinding(), withPreloading(NextScreens)),
     provideNativeShell(),
     // The service worker: the app keeps working offline after its first visit.
     provideOfflineCache(),
