@@ -14,7 +14,16 @@ import { ProviderRow } from '../provider-row/provider-row';
   selector: 'app-providers',
   templateUrl: './providers.page.html',
   styleUrl: './providers.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ProviderRow, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ProviderRow,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProvidersPage {
