@@ -3,6 +3,7 @@ import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { APP_CONFIG } from './config/app-config';
 import { BUILD_CONFIG } from './config/build-config';
 import { registerIcons } from './icons/ionicons';
+import { provideInteraction } from './interaction/provide-interaction';
 import { provideIonic } from './ionic.providers';
 import { provideNativeShell } from './native/provide-native-shell';
 import { provideOfflineCache } from './offline/offline-cache';
@@ -22,6 +23,7 @@ export const appProviders: ApplicationConfig = {
     }),
     provideRouter(routes, withComponentInputBinding()),
     provideNativeShell(),
+    provideInteraction(),
     // The service worker: the app keeps working offline after its first visit.
     provideOfflineCache(),
     { provide: APP_CONFIG, useValue: BUILD_CONFIG },

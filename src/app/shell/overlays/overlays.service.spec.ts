@@ -31,6 +31,7 @@ function fakeController() {
       options,
       finishPresenting: finish,
       present: () => presented,
+      addEventListener: () => undefined,
     };
     modals.push(modal);
     return modal as unknown as HTMLIonModalElement;
