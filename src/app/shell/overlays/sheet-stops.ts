@@ -22,25 +22,30 @@ export function restingStop(
 interface SheetDrag {
   readonly deltaY: number;
   readonly velocityY: number;
+  /** The stop the kit moves the sheet to; at 0 it first moves to the stop above and asks. */
+  readonly snapBreakpoint: number;
 }
+
+/** How long the kit's move may take when it brings the sheet back to the stop it left. */
+const KIT_MOVE_MS = 600;
 
 /**
  * Sheets rest where they are let go. The kit measures a drag against the whole screen (not the
  * sheet, which is as tall as its panel) and counts the finger's travel twice, so a drag of a third
  * of a sheet closed it. Here the sheet decides: a drag to close asks `canDismiss` with the role
  * "gesture", which only says yes when the drag ended nearest the closed stop; once the kit's own
- * move is done the sheet is taken to the stop nearest to where it was let go.
+ * move is done the sheet is taken on to the stop nearest to where it was let go.
  */
 export function restWhereLetGo(stops: readonly number[]): {
   canDismiss: (data: unknown, role?: string) => Promise<boolean>;
   attach: (modal: HTMLIonModalElement) => void;
 } {
   let wanted: number | undefined;
-  let closing = false;
   const canDismiss = async (_data: unknown, role?: string) => {
-    const yes = role !== 'gesture' || wanted === 0;
-    closing ||= yes;
-    return yes;
+    if (role !== 'gesture') return true;
+    // The kit asks before it tells where the drag ended: that comes within the same task.
+    await new Promise((resolve) => setTimeout(resolve));
+    return wanted === 0;
   };
   const attach = (modal: HTMLIonModalElement) => {
     let from = 1;
@@ -49,14 +54,16 @@ export function restWhereLetGo(stops: readonly number[]): {
       void modal.getCurrentBreakpoint().then((stop) => (from = stop ?? 1));
     });
     modal.addEventListener('ionDragEnd', (event) => {
-      const { deltaY, velocityY } = (event as CustomEvent<SheetDrag>).detail;
+      const { deltaY, velocityY, snapBreakpoint } = (event as CustomEvent<SheetDrag>).detail;
       const wrapper = modal.shadowRoot?.querySelector<HTMLElement>('.modal-wrapper');
       const stop = restingStop(stops, from, deltaY, wrapper?.offsetHeight ?? 0, velocityY);
       wanted = stop;
-      void afterMove(wrapper).then(async () => {
-        if (closing || wanted !== stop || !modal.isConnected) return;
+      if (stop === snapBreakpoint) return;
+      const kitRests = snapBreakpoint === 0 ? stops[1] : snapBreakpoint;
+      void kitMoveEnds(modal, kitRests !== from).then(async () => {
+        if (wanted !== stop || !modal.isConnected) return;
         if (stop === 0) await modal.dismiss(undefined, 'gesture');
-        else if ((await modal.getCurrentBreakpoint()) !== stop) await modal.setCurrentBreakpoint(stop);
+        else await modal.setCurrentBreakpoint(stop);
       });
     });
     modal.addEventListener('ionBreakpointDidChange', () => liftAction(modal));
@@ -64,20 +71,17 @@ export function restWhereLetGo(stops: readonly number[]): {
   return { canDismiss, attach };
 }
 
-/** Resolves once the kit's move of the sheet after a drag has ended. */
-async function afterMove(wrapper: HTMLElement | null | undefined): Promise<void> {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  await frame();
-  await frame();
-  for (let running = wrapper?.getAnimations() ?? []; running.some(moving); ) {
-    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
-    await frame();
-    running = wrapper?.getAnimations() ?? [];
-  }
-}
-
-function moving(animation: Animation): boolean {
-  return animation.playState === 'running';
+/** Resolves once the kit has moved the sheet after a drag: to another stop, or back. */
+function kitMoveEnds(modal: HTMLIonModalElement, toAnotherStop: boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      modal.removeEventListener('ionBreakpointDidChange', done);
+      resolve();
+    };
+    const timer = setTimeout(done, toAnotherStop ? KIT_MOVE_MS * 2 : KIT_MOVE_MS);
+    if (toAnotherStop) modal.addEventListener('ionBreakpointDidChange', done);
+  });
 }
 
 /**
