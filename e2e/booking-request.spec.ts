@@ -378,7 +378,9 @@ test.describe('at the edges', () => {
   }) => {
     await launch(page);
     await openDateSheet(page);
-    const send = (await topModal(page).getByRole('button', { name: 'Send Request' }).boundingBox())!;
+    const send = (await topModal(page)
+      .getByRole('button', { name: 'Send Request' })
+      .boundingBox())!;
     const x = send.x + send.width / 2;
     const y = send.y + send.height / 2;
     await page.mouse.click(x, y);
