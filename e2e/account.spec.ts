@@ -4,6 +4,7 @@ import { openAccountTab } from './support/account';
 import {
   backButton,
   expectShown,
+  expectStillShown,
   launch,
   launchIn,
   openRoute,
@@ -130,7 +131,7 @@ test.describe('account tab', () => {
     let account = await openAccountTab(page);
     await account.getByRole('button', { name: 'Change Language' }).click();
     await expectShown(page, 'app-language');
-    await shown(page).getByRole('radio', { name: 'عربى' }).click();
+    await shown(page).getByRole('radio', { name: 'العربية' }).click();
     await shown(page).getByRole('button', { name: 'Confirm Language' }).click();
 
     await expectShown(page, 'app-sign-in');
@@ -263,9 +264,7 @@ test.describe('saved addresses', () => {
     await launch(page);
     await fromAccount(page);
     await addressRows(page).first().click();
-    await page.waitForTimeout(400);
-    await expectShown(page, 'app-saved-addresses');
-    await expect(stack(page)).toHaveCount(2);
+    await expectStillShown(page, 'app-saved-addresses', 2);
 
     await shown(page)
       .getByRole('button', { name: /Add new address/ })
@@ -380,8 +379,7 @@ test.describe('add address', () => {
     await shown(page).getByRole('textbox', { name: 'Search Address' }).fill('Harbor Ave');
     await expect(shown(page).getByText('1141 Central Park, Hemilton')).toBeVisible();
     await shown(page).getByRole('button', { name: 'Save Address' }).click();
-    await page.waitForTimeout(400);
-    await expectShown(page, 'app-add-address');
+    await expectStillShown(page, 'app-add-address', 1);
   });
 });
 

@@ -59,7 +59,7 @@ test.describe('offline after one visit', () => {
 
     await page.goto('/');
     await expectShown(page, 'app-sign-in');
-    await switchLanguage(page, 'en', { code: 'ar', name: 'عربى' });
+    await switchLanguage(page, 'en', { code: 'ar', name: 'العربية' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await skipToTabs(page, 'ar');
     await expect(shown(page).locator('app-home')).toBeVisible();

@@ -1,8 +1,10 @@
 import { expect, Page, Request, Route, test } from '@playwright/test';
 import { MAKER_LINKS } from '../src/app/shell/config/maker-links';
-import { openAccountTab } from './support/account';
+import { openBuyAppSheet } from './support/account';
 import {
   expectShown,
+  expectStillShown,
+  idle,
   launch,
   launchIn,
   openRoute,
@@ -18,15 +20,6 @@ import { t } from './support/texts';
 const GREEN = 'rgb(20, 153, 10)';
 const opened = async (page: Page) =>
   (await shellCalls(page)).filter((call) => call.startsWith('browser.open:'));
-
-/** Opens the buy-app sheet from the account tab's header, as a customer of the demonstration build does. */
-async function openBuyAppSheet(page: Page, language = 'en') {
-  const account = await openAccountTab(page, language);
-  await account.getByRole('button', { name: t(language, 'buy_this_app') }).click();
-  const sheet = topModal(page).locator('app-buyappalert');
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
 
 /**
  * Stubs the messaging-link service. The answer waits until `release` is called, so a test can see
@@ -47,10 +40,18 @@ async function stubMessagingService(page: Page, answer: (route: Route) => Promis
   return { requests, release };
 }
 
-/** Gives a popup that was wrongly timed the moment it would need to load and come up. */
+/**
+ * Once the clock has passed the popup's moment, a wrongly timed popup would be loading its page.
+ * Opening the popup's own route loads that same page; by the time it shows and the app is idle, a
+ * popup presented over the screen would be up too.
+ */
 async function expectNoPopup(page: Page): Promise<void> {
-  await page.waitForTimeout(1_500);
   await expect(page.locator('app-qx-popup')).toHaveCount(0);
+  await openRoute(page, '/qx-popup');
+  await expectShown(page, 'app-qx-popup');
+  await idle(page);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('app-qx-popup')).toHaveCount(1);
 }
 
 const corsHeaders = {
@@ -84,7 +85,7 @@ test.describe('buy-app sheet', () => {
     expect((await template.boundingBox())!.y).toBeLessThan((await fullApp.boundingBox())!.y);
 
     await sheet.getByRole('button', { name: 'Close' }).click();
-    await expectShown(page, 'app-buyappalert');
+    await expectStillShown(page, 'app-buyappalert', 1);
   });
 
   test('the close glyph dismisses it and the account tab is shown again, nothing opened', async ({
@@ -292,7 +293,7 @@ test.describe('demo popup', () => {
     await shown(page)
       .getByRole('button', { name: t('ar', 'close') })
       .click();
-    await expectShown(page, 'app-qx-popup');
+    await expectStillShown(page, 'app-qx-popup', 1);
   });
 });
 

@@ -63,7 +63,7 @@ for (const { build, plain } of [
       expect(directives.get('base-uri')).toEqual(["'self'"]);
       expect(directives.get('default-src')).toEqual(["'self'"]);
       expect(directives.get('connect-src')).toEqual(
-        plain ? ["'self'"] : ["'self'", new URL(MAKER_LINKS.dashboardUrl).origin],
+        plain ? ["'self'"] : ["'self'", new URL(MAKER_LINKS.messagingServiceUrl).origin],
       );
       // The critical styles load without an inline handler.
       await expect(page.locator('[onload], [onerror], [onclick]')).toHaveCount(0);

@@ -1,7 +1,8 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { APP_CONFIG } from './config/app-config';
 import { BUILD_CONFIG } from './config/build-config';
+import { AppErrorHandler } from './errors/load-failures';
 import { registerIcons } from './icons/ionicons';
 import { provideInteraction } from './interaction/provide-interaction';
 import { provideIonic } from './ionic.providers';
@@ -14,12 +15,15 @@ registerIcons();
 export const appProviders: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideIonic({
       mode: 'md',
       rippleEffect: false,
       backButtonIcon: 'chevron-back-outline',
       backButtonText: '',
       useSetInputAPI: true,
+      // The phone's back key is the app's own: see BackKey.
+      hardwareBackButton: false,
     }),
     provideRouter(routes, withComponentInputBinding()),
     provideNativeShell(),

@@ -38,6 +38,10 @@ export class SavedAddressesPage {
   readonly segment = input<unknown>();
 
   protected readonly mode = computed(() => addressMode(this.segment()));
+  /** Where the back button leads when the page is shown without the one it was opened from. */
+  protected readonly openedFrom = computed(() =>
+    this.mode() === 'picker' ? '/tabs/home' : '/tabs/account',
+  );
   protected readonly addresses = inject(AccountSource).addresses;
 
   /** An address picked: back to the screen below. The choice is not handed back. */

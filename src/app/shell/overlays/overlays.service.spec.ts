@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { BrowserHistory } from '../navigation/browser-history.service';
 import {
   LOAD_MODAL_CONTROLLER,
   ModalPresenter,
@@ -42,7 +43,10 @@ function fakeController() {
 
 function setUp(load: () => Promise<ModalPresenter>): Overlays {
   TestBed.configureTestingModule({
-    providers: [{ provide: LOAD_MODAL_CONTROLLER, useValue: load }],
+    providers: [
+      { provide: LOAD_MODAL_CONTROLLER, useValue: load },
+      { provide: BrowserHistory, useValue: { overlayOpened: vi.fn() } },
+    ],
   });
   return TestBed.inject(Overlays);
 }

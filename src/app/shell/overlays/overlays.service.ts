@@ -7,6 +7,7 @@ import {
   inject,
 } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { BrowserHistory } from '../navigation/browser-history.service';
 import { restWhereLetGo } from './sheet-stops';
 
 export interface OverlayOptions {
@@ -53,6 +54,7 @@ export const LOAD_MODAL_CONTROLLER = new InjectionToken<() => Promise<ModalPrese
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly load = inject(LOAD_MODAL_CONTROLLER);
+  private readonly history = inject(BrowserHistory);
   private controller?: Promise<ModalPresenter>;
   /** Presentations under way, by the component they show. */
   private readonly presenting = new Map<Type<unknown>, Promise<HTMLIonModalElement>>();
@@ -103,8 +105,17 @@ export class Overlays {
         : {}),
     });
     sheet?.attach(modal);
+    this.opened(modal);
     await modal.present();
     return modal;
+  }
+
+  /**
+   * Registers an overlay, also one presented elsewhere (the selection dialog): Back closes it,
+   * and it ends with the screen beneath it.
+   */
+  opened(overlay: HTMLIonModalElement | HTMLIonAlertElement): void {
+    this.history.overlayOpened(overlay);
   }
 
   /** The kit's modal controller, loaded once; a failed load is tried again on the next request. */

@@ -1,10 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 
 /** The short bar at the top of a sheet that hides the kit's handle; a tap dismisses the sheet. */
 @Component({
   selector: 'app-pull-up-bar',
-  template: `<button type="button" class="pull-up-bar" aria-label="Close" (click)="dismiss()">
+  imports: [TranslatePipe],
+  template: `<button
+    type="button"
+    class="pull-up-bar"
+    [attr.aria-label]="'close' | translate"
+    (click)="dismiss()"
+  >
     <span></span>
   </button>`,
   styles: `

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { registerIcons } from '../icons/ionicons';
+import { Overlays } from '../overlays/overlays.service';
 import { SelectField } from './select-field';
 
 interface AlertOptions {
@@ -18,6 +19,7 @@ function fakeAlerts() {
     return {
       present: () => Promise.resolve(),
       onDidDismiss: () => dismissed,
+      dismiss: () => Promise.resolve(true),
     } as unknown as HTMLIonAlertElement;
   });
   return { create, dialogs };
@@ -25,7 +27,10 @@ function fakeAlerts() {
 
 function renderField(create: ReturnType<typeof fakeAlerts>['create']) {
   TestBed.configureTestingModule({
-    providers: [{ provide: AlertController, useValue: { create } }],
+    providers: [
+      { provide: AlertController, useValue: { create } },
+      { provide: Overlays, useValue: { opened: vi.fn() } },
+    ],
   });
   registerIcons();
   const fixture = TestBed.createComponent(SelectField<string>);

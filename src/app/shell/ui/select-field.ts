@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   EnvironmentInjector,
   computed,
   inject,
@@ -8,6 +9,7 @@ import {
   output,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { Overlays } from '../overlays/overlays.service';
 
 export interface SelectOption<T> {
   readonly text: string;
@@ -41,6 +43,9 @@ export interface SelectOption<T> {
 })
 export class SelectField<T> {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly overlays = inject(Overlays);
+  /** The open dialog, dismissed when the field's screen goes. */
+  private dialog?: HTMLIonAlertElement;
 
   /** The picker's label, also the dialog's title. */
   readonly label = input.required<string>();
@@ -67,7 +72,12 @@ export class SelectField<T> {
     this.opened = true;
     try {
       const alert = await this.createDialog();
-      void alert.onDidDismiss().then(() => (this.opened = false));
+      this.dialog = alert;
+      this.overlays.opened(alert);
+      void alert.onDidDismiss().then(() => {
+        this.opened = false;
+        if (this.dialog === alert) this.dialog = undefined;
+      });
       await alert.present();
     } catch (error) {
       this.opened = false;
@@ -97,5 +107,9 @@ export class SelectField<T> {
         },
       ],
     });
+  }
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => void this.dialog?.dismiss());
   }
 }
