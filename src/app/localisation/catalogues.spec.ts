@@ -39,7 +39,7 @@ const catalogues: readonly (readonly [string, Catalogue])[] = [
 const translations = catalogues.filter(([code]) => code !== 'en');
 
 // The app's own texts, beyond the main key set: one more file per language, under "app/".
-const appCatalogues: ReadonlyArray<readonly [string, Catalogue]> = [
+const appCatalogues: readonly (readonly [string, Catalogue])[] = [
   ['ar', appAr],
   ['de', appDe],
   ['en', appEn],

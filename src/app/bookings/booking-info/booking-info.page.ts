@@ -44,7 +44,8 @@ import { BookingState, bookingState, bookingView, starFilled } from './booking-s
 })
 export class BookingInfoPage {
   private readonly overlays = inject(Overlays);
-  /** The query parameter `segment` as it arrives (an alias must be written out). */
+  /** The query parameter `segment` as it arrives; the screen's own `segment` is the state shown. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the state field keeps the name `segment`
   readonly segmentParameter = input<unknown>(undefined, { alias: 'segment' });
 
   /** The state shown: the `segment` query parameter's, until Submit moves it to rated. */

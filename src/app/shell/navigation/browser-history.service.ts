@@ -60,7 +60,7 @@ export class BrowserHistory {
   /** Steps through the history that this service asked for and whose popstate is still due. */
   private steps = 0;
   private idle = Promise.resolve();
-  private release = () => {};
+  private release: () => void = () => undefined;
   private index = this.currentIndex();
 
   constructor() {
