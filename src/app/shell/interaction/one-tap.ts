@@ -26,11 +26,6 @@ export class TapGuard {
     });
   }
 
-  /** True while a tap's action runs. */
-  isHeld(): boolean {
-    return this.held;
-  }
-
   /** Holds the app for at least `minimum` ms and until navigations and page transitions end. */
   hold(minimum: number): void {
     this.until = Math.max(this.until, performance.now() + minimum);
