@@ -24,6 +24,11 @@ export const appProviders: ApplicationConfig = {
       useSetInputAPI: true,
       // The phone's back key is the app's own: see BackKey.
       hardwareBackButton: false,
+      // The device shrinks the view while its keyboard is open and the browser scrolls the focused
+      // field into it; the kit's own assist, made for keyboards that cover the view, would add a
+      // keyboard's height of padding on top and hide the field under the header.
+      scrollAssist: false,
+      scrollPadding: false,
     }),
     provideRouter(routes, withComponentInputBinding()),
     provideNativeShell(),

@@ -1,6 +1,9 @@
 import { DOCUMENT, Directive, Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 
+/** The class the document carries while a tap's action holds the app: nothing can be pressed. */
+export const HELD_CLASS = 'tap-held';
+
 /** How long a tap holds the app at least: the second tap of a quick double tap falls in it. */
 export const TAP_HOLD_MS = 350;
 /** The longest a hold lasts, should a transition never end. */
@@ -11,6 +14,8 @@ const POLL_MS = 16;
  * One action per tap. While a tap's action runs — a navigation with its page transition, or the
  * short hold of a control marked `appOneTap` — every further click in the app is swallowed before
  * anything hears it, so a second tap neither repeats the action nor lands on the screen arriving.
+ * While held, the app also takes no pointer (see HELD_CLASS in styles/_elements.scss), so a press
+ * starts nothing either.
  */
 @Injectable({ providedIn: 'root' })
 export class TapGuard {
@@ -31,6 +36,7 @@ export class TapGuard {
     this.until = Math.max(this.until, performance.now() + minimum);
     if (this.held) return;
     this.held = true;
+    this.document.documentElement.classList.add(HELD_CLASS);
     void this.releaseAtRest();
   }
 
@@ -46,6 +52,7 @@ export class TapGuard {
       await new Promise((resolve) => setTimeout(resolve, POLL_MS));
     } while (this.busy() && performance.now() - started < TAP_HOLD_MAX_MS);
     this.held = false;
+    this.document.documentElement.classList.remove(HELD_CLASS);
   }
 
   private busy(): boolean {
