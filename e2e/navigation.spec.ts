@@ -508,6 +508,8 @@ test.describe('a load that fails once', () => {
   for (const { name, reach, tapIt, arrives } of cases) {
     test(`${name}: a short notice, and the next tap loads it`, async ({ page }) => {
       const errors = collectErrors(page);
+      // A phone too busy to fetch ahead: the tap itself loads the code, as on a first visit.
+      await page.addInitScript(() => (window.requestIdleCallback = () => 0));
       await launch(page);
       await expectShown(page, 'app-sign-in');
       await reach(page);

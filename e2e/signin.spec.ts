@@ -97,7 +97,7 @@ test.describe('sign-in', () => {
     const skip = (await screen.getByRole('button', { name: t('ar', 'skip') }).boundingBox())!;
     expect(skip.x).toBeLessThan(100);
     const field = (await countryField(page, 'ar').boundingBox())!;
-    const caret = (await countryField(page, 'ar').locator('ion-icon').boundingBox())!;
+    const caret = (await countryField(page, 'ar').locator('.caret').boundingBox())!;
     expect(caret.x - field.x).toBeLessThan(field.width / 4);
   });
 

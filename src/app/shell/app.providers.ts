@@ -1,5 +1,5 @@
 import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { provideRouter, withComponentInputBinding, withPreloading } from '@angular/router';
 import { APP_CONFIG } from './config/app-config';
 import { BUILD_CONFIG } from './config/build-config';
 import { AppErrorHandler } from './errors/load-failures';
@@ -9,6 +9,7 @@ import { provideIonic } from './ionic.providers';
 import { provideNativeShell } from './native/provide-native-shell';
 import { provideOfflineCache } from './offline/offline-cache';
 import { routes } from './navigation/app.routes';
+import { NextScreens } from './navigation/next-screens';
 
 registerIcons();
 
@@ -30,7 +31,7 @@ export const appProviders: ApplicationConfig = {
       scrollAssist: false,
       scrollPadding: false,
     }),
-    provideRouter(routes, withComponentInputBinding()),
+    provideRouter(routes, withComponentInputBinding(), withPreloading(NextScreens)),
     provideNativeShell(),
     provideInteraction(),
     // The service worker: the app keeps working offline after its first visit.

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterNextRender,
   afterRenderEffect,
   inject,
   linkedSignal,
@@ -24,6 +25,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import Swiper from 'swiper';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Translator } from '../../localisation/translator/translator.service';
+import { whenIdle } from '../../shell/navigation/when-idle';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { DiscoverySource } from '../discovery-source';
@@ -89,6 +91,8 @@ export class ProviderInfoPage {
       });
     });
     inject(DestroyRef).onDestroy(() => this.pager?.destroy());
+    // Continue opens the date sheet: its modal code loads while the screen is idle.
+    afterNextRender(() => whenIdle(() => this.overlays.warm()));
   }
 
   /** A tab was picked: the pager slides to its page. */

@@ -75,11 +75,10 @@ export class Translator {
   private read(code: string): Promise<void> {
     let reading = this.reads.get(code);
     if (!reading) {
-      reading = Promise.all(CATALOGUE_FOLDERS.map((folder) => fetchCatalogue(folder, code))).then(
-        (parts) => {
-          const catalogue = mergeCatalogues(parts);
-          this.catalogues.update((all) => new Map(all).set(code, catalogue));
-        },
+      const early = earlyReads.get(code);
+      earlyReads.delete(code);
+      reading = (early ?? readCatalogue(code)).then((catalogue) =>
+        this.catalogues.update((all) => new Map(all).set(code, catalogue)),
       );
       this.reads.set(code, reading);
     }
@@ -93,6 +92,20 @@ const CATALOGUE_FOLDERS = ['assets/i18n', 'assets/i18n/app'] as const;
 /** One catalogue of several; a key the first one holds keeps its text there. */
 export function mergeCatalogues(parts: readonly Catalogue[]): Catalogue {
   return Object.assign({}, ...[...parts].reverse()) as Catalogue;
+}
+
+const earlyReads = new Map<string, Promise<Catalogue>>();
+
+/** Starts reading a catalogue while the app is still starting; the translator takes it over. */
+export function readCatalogueEarly(code: string): void {
+  if (!earlyReads.has(code)) earlyReads.set(code, readCatalogue(code));
+}
+
+/** Both files of a language, merged. */
+function readCatalogue(code: string): Promise<Catalogue> {
+  return Promise.all(CATALOGUE_FOLDERS.map((folder) => fetchCatalogue(folder, code))).then(
+    mergeCatalogues,
+  );
 }
 
 async function fetchCatalogue(folder: string, code: string): Promise<Catalogue> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Catalogue, Translator, mergeCatalogues } from './translator.service';
+import { Catalogue, Translator, mergeCatalogues, readCatalogueEarly } from './translator.service';
 import { textLines } from './formatted-text';
 
 type Files = Record<string, Catalogue>;
@@ -78,6 +78,20 @@ describe('Translator', () => {
     expect(translator.currentLanguage()).toBe('ar');
     // Two languages, each with its main and its own catalogue.
     expect(fetchMock).toHaveBeenCalledTimes(4);
+  });
+
+  it('takes over a catalogue read before the app started, without reading it again', async () => {
+    readCatalogueEarly('ar');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    translator.setDefaultLanguage('en');
+    translator.useLanguage('ar');
+    expect(await translator.lookup('home')).toBe('الرئيسية');
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'assets/i18n/ar.json',
+      'assets/i18n/app/ar.json',
+      'assets/i18n/en.json',
+      'assets/i18n/app/en.json',
+    ]);
   });
 
   it('treats a language without a catalogue as empty: English texts show', async () => {

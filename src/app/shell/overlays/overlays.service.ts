@@ -118,6 +118,11 @@ export class Overlays {
     this.history.overlayOpened(overlay);
   }
 
+  /** Loads the modal code ahead of the first modal, for a screen that will likely present one. */
+  warm(): void {
+    this.loadController().catch(() => undefined);
+  }
+
   /** The kit's modal controller, loaded once; a failed load is tried again on the next request. */
   private loadController(): Promise<ModalPresenter> {
     this.controller ??= this.load().catch((error: unknown) => {

@@ -3,12 +3,13 @@ import {
   Component,
   DestroyRef,
   EnvironmentInjector,
+  afterNextRender,
   computed,
   inject,
   input,
   output,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { whenIdle } from '../navigation/when-idle';
 import { Overlays } from '../overlays/overlays.service';
 
 export interface SelectOption<T> {
@@ -34,11 +35,15 @@ export interface SelectOption<T> {
       <span class="text" [class.placeholder]="chosen() === undefined">{{
         chosen()?.text ?? placeholder()
       }}</span>
-      <ion-icon name="caret-down-outline" aria-hidden="true" />
+      <!-- One glyph drawn in place: the icon element would bring its loader onto the first screen. -->
+      <svg class="caret" viewBox="0 0 512 512" aria-hidden="true">
+        <path
+          d="m98 190.06 139.78 163.12a24 24 0 0 0 36.44 0L414 190.06c13.34-15.57 2.28-39.62-18.22-39.62h-279.6c-20.5 0-31.56 24.05-18.18 39.62"
+        />
+      </svg>
     </button>
   `,
   styleUrl: './select-field.scss',
-  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectField<T> {
@@ -64,6 +69,12 @@ export class SelectField<T> {
       : this.options().find((option) => option.value === value);
   });
 
+  constructor() {
+    // The dialog's code loads while the screen is idle, so that the first tap opens it at once.
+    afterNextRender(() => whenIdle(() => void loadAlertController()));
+    inject(DestroyRef).onDestroy(() => void this.dialog?.dismiss());
+  }
+
   /** True from a tap until its dialog has closed: a second quick tap opens no second dialog. */
   private opened = false;
 
@@ -86,7 +97,7 @@ export class SelectField<T> {
   }
 
   private async createDialog(): Promise<HTMLIonAlertElement> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const AlertController = await loadAlertController();
     const options = this.options();
     return this.injector.get(AlertController).create({
       header: this.label(),
@@ -108,8 +119,8 @@ export class SelectField<T> {
       ],
     });
   }
+}
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => void this.dialog?.dismiss());
-  }
+function loadAlertController() {
+  return import('@ionic/angular/alert-controller').then((m) => m.AlertController);
 }
