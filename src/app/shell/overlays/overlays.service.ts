@@ -9,6 +9,7 @@ import {
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Translator } from '../../localisation/translator/translator.service';
 import { BrowserHistory } from '../navigation/browser-history.service';
+import { restWhereLetGo } from './sheet-stops';
 
 export interface OverlayOptions {
   /** A bottom sheet: stops at closed, half and full height, opening full, backdrop dismisses. */
@@ -95,15 +96,22 @@ export class Overlays {
     options: OverlayOptions,
   ): Promise<HTMLIonModalElement> {
     const controller = await this.loadController();
+    const sheet = options.sheet ? restWhereLetGo(SHEET_STOPS) : undefined;
     const modal = await controller.create({
       component,
       componentProps: options.params,
       cssClass: options.cssClass,
       htmlAttributes: { 'aria-label': this.titleOf(options) },
-      ...(options.sheet
-        ? { breakpoints: SHEET_STOPS, initialBreakpoint: 1, backdropDismiss: true }
+      ...(sheet
+        ? {
+            breakpoints: SHEET_STOPS,
+            initialBreakpoint: 1,
+            backdropDismiss: true,
+            canDismiss: sheet.canDismiss,
+          }
         : {}),
     });
+    sheet?.attach(modal);
     this.opened(modal);
     this.nameHandle(modal);
     await modal.present();
