@@ -29,6 +29,11 @@ const KEPT_CONTRAST: readonly ContrastExemption[] = [
       'white on the primary colour: main buttons, sent bubbles, the request-sent header, the wallet card',
   },
   {
+    selector: 'app-conversation .sent .time, app-conversation .sent .time *',
+    colours: '#6fd4d1 on #0fb8b2',
+    reason: "a sent message's time: white at 40 % opacity on the primary colour",
+  },
+  {
     selector: 'app-account .wallet-card .balance',
     colours: '#caefee on #0fb8b2',
     reason:

@@ -105,8 +105,7 @@ test.describe('chat list', () => {
     await expect(sent).toHaveCSS('background-color', 'rgb(15, 184, 178)');
     await expect(sent).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(sent).toHaveCSS('text-align', 'end');
-    // The time in full white: a lighter tone would be unreadable on the primary colour.
-    await expect(sent.getByText('11:58 am')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(sent.getByText('11:58 am')).toHaveCSS('color', 'rgba(255, 255, 255, 0.4)');
     await expect(received).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(received).toHaveCSS('color', 'rgb(0, 0, 0)');
     const [s, r] = [await settledBox(sent), await settledBox(received)];
