@@ -34,6 +34,17 @@ const click = (selector) => async (page) => {
 const screens = [
   { name: 'sign-in', path: '/sign-in' },
   { name: 'sign-in: country dialog', path: '/sign-in', then: click('app-select-field button'), opens: 'ion-alert' },
+  {
+    // The longest hint: a country whose calling code has four digits.
+    name: 'sign-in: four-digit code',
+    path: '/sign-in',
+    then: async (page) => {
+      await click('app-select-field button')(page);
+      await page.locator('ion-alert .alert-radio-button', { hasText: '+1809' }).click();
+      await page.locator('ion-alert .alert-button').last().click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+    },
+  },
   { name: 'sign-up', path: '/sign-up' },
   { name: 'verification', path: '/verification' },
   { name: 'language', path: '/language' },
@@ -94,6 +105,9 @@ const screens = [
 
 /** Runs in the page: waits until nothing animates, then for the fonts. */
 async function settle() {
+  // The kit draws its controls once their code is in.
+  while (document.querySelector('ion-input:not(.hydrated), ion-textarea:not(.hydrated), ion-button:not(.hydrated)'))
+    await new Promise((done) => setTimeout(done, 50));
   for (;;) {
     const running = document.getAnimations().filter((a) => a.playState === 'running');
     if (running.length === 0) break;
@@ -132,18 +146,11 @@ function audit() {
   const overlays = [...document.querySelectorAll('ion-modal.show-modal, ion-alert, ion-popover')].filter(visible);
   const pages = document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
   const roots = overlays.length ? [overlays.at(-1)] : [[...pages].at(-1)];
-  const all = (root) => {
-    const found = [];
-    const walk = (node) => {
-      for (const child of node.children) {
-        found.push(child);
-        if (child.shadowRoot) walk(child.shadowRoot);
-        walk(child);
-      }
-    };
-    walk(root);
-    return found;
-  };
+  // The kit patches `children` of its scoped controls, so the walk goes by selector.
+  const all = (root) =>
+    [...root.querySelectorAll('*')].flatMap((element) =>
+      element.shadowRoot ? [element, ...all(element.shadowRoot)] : [element],
+    );
   const elements = roots.flatMap(all).filter((element) => !element.closest?.(glyphs) && visible(element));
 
   // Cut and wrapping texts.
@@ -264,9 +271,9 @@ async function coveredAtEnd() {
       const y = rect.bottom - 2;
       const x = rect.left + rect.width / 2;
       if (y < area.top || y > innerHeight || x < 0 || x > innerWidth) continue;
-      let hit = document.elementFromPoint(x, y);
-      if (hit && !content.contains(hit) && !hit.closest('ion-content'))
-        findings.push(`covered by ${hit.closest('ion-footer, ion-tab-bar, ion-header')?.localName ?? hit.localName}: ${element.localName} "${element.textContent.trim().slice(0, 40)}"`);
+      const bar = document.elementFromPoint(x, y)?.closest('ion-footer, ion-tab-bar, ion-header, [slot=fixed]');
+      if (bar && !content.contains(bar))
+        findings.push(`covered by ${bar.localName}: ${element.localName} "${element.textContent.trim().slice(0, 40)}"`);
     }
   }
   return [...new Set(findings)];
