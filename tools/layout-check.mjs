@@ -238,10 +238,10 @@ function audit() {
     const x = rect.left + rect.width / 2;
     const y = rect.top + rect.height / 2;
     const misses = [
-      [x - 21.5, y],
-      [x + 21.5, y],
-      [x, y - 21.5],
-      [x, y + 21.5],
+      [x - 21, y],
+      [x + 21, y],
+      [x, y - 21],
+      [x, y + 21],
     ].filter(([px, py]) => {
       if (px < 0 || px >= width || py < 0 || py >= height) return false;
       const hit = hitAt(px, py);

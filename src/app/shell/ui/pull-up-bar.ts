@@ -18,7 +18,7 @@ import { Overlays } from '../overlays/overlays.service';
       align-items: center;
       width: 96px;
       height: 44px;
-      margin-block: -8px;
+      margin-block-end: -16px;
       padding: 0;
       border: 0;
       background: transparent;
