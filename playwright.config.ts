@@ -7,8 +7,9 @@ const freePort = () => execSync('node e2e/support/free-port.mjs', { encoding: 'u
 process.env['E2E_DEMO_PORT'] ??= freePort();
 process.env['E2E_PLAIN_PORT'] ??= freePort();
 const demoPort = process.env['E2E_DEMO_PORT'];
-// The builds to serve: dist/demo and dist/plain, or those under E2E_DIST.
-const dist = process.env['E2E_DIST'] ?? 'dist';
+// The browser-test builds to serve (npm run build:e2e): dist/e2e/demo and dist/e2e/plain, or the
+// demo and plain folders under E2E_DIST.
+const dist = process.env['E2E_DIST'] ?? 'dist/e2e';
 const plainPort = process.env['E2E_PLAIN_PORT'];
 
 export default defineConfig({
@@ -16,7 +17,8 @@ export default defineConfig({
   outputDir: `${dist}/test-results`,
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
-  retries: process.env['CI'] ? 1 : 0,
+  // A flaky test shows as a failure and gets fixed.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -26,9 +28,17 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${demoPort}`,
     browserName: 'chromium',
     trace: 'retain-on-failure',
+    // The service worker would answer the app's own requests from its cache, out of reach of
+    // page.route(); only the offline tests let it run (test.use({ serviceWorkers: 'allow' })).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
   },
   webServer: [

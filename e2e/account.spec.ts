@@ -4,6 +4,7 @@ import { openAccountTab } from './support/account';
 import {
   backButton,
   expectShown,
+  expectStillShown,
   launch,
   launchIn,
   openRoute,
@@ -130,7 +131,7 @@ test.describe('account tab', () => {
     let account = await openAccountTab(page);
     await account.getByRole('button', { name: 'Change Language' }).click();
     await expectShown(page, 'app-language');
-    await shown(page).getByRole('button', { name: 'عربى' }).click();
+    await shown(page).getByRole('radio', { name: 'العربية' }).click();
     await shown(page).getByRole('button', { name: 'Confirm Language' }).click();
 
     await expectShown(page, 'app-sign-in');
@@ -143,7 +144,7 @@ test.describe('account tab', () => {
     await expect(account.locator('ion-title')).toHaveText(t('ar', 'account'));
     await account.getByRole('button', { name: t('ar', 'change_language') }).click();
     await expectShown(page, 'app-language');
-    await shown(page).getByRole('button', { name: 'English' }).click();
+    await shown(page).getByRole('radio', { name: 'English' }).click();
     await shown(page)
       .getByRole('button', { name: t('ar', 'confirm_language') })
       .click();
@@ -251,9 +252,7 @@ test.describe('saved addresses', () => {
     await launch(page);
     await fromAccount(page);
     await addressRows(page).first().click();
-    await page.waitForTimeout(400);
-    await expectShown(page, 'app-saved-addresses');
-    await expect(stack(page)).toHaveCount(2);
+    await expectStillShown(page, 'app-saved-addresses', 2);
 
     await shown(page)
       .getByRole('button', { name: /Add new address/ })
@@ -276,16 +275,16 @@ test.describe('add new address', () => {
     const type = (name: string) => screen.getByRole('radio', { name });
 
     await expect(type('Home')).toBeChecked();
-    await expect(type('Home')).toHaveValue('home');
-    await expect(type('Other')).toHaveValue('other');
+    await expect(type('Home')).toHaveJSProperty('value', 'home');
+    await expect(type('Other')).toHaveJSProperty('value', 'other');
 
     await screen.getByText('Work', { exact: true }).click();
     await expect(type('Work')).toBeChecked();
-    await expect(type('Work')).toHaveValue('office');
+    await expect(type('Work')).toHaveJSProperty('value', 'office');
     await expect(type('Home')).not.toBeChecked();
 
     const fill = (label: string) =>
-      screen.locator('label.type', { hasText: label }).evaluate((box) => {
+      screen.locator('ion-radio.type', { hasText: label }).evaluate((box) => {
         const style = getComputedStyle(box, '::before');
         return {
           transform: style.transform,
@@ -301,11 +300,11 @@ test.describe('add new address', () => {
         colour: 'rgb(15, 184, 178)',
       });
     expect((await fill('Home')).transform).toBe('matrix(0, 0, 0, 0, 0, 0)');
-    await expect(screen.locator('label.type', { hasText: 'Work' })).toHaveCSS(
+    await expect(screen.locator('ion-radio.type', { hasText: 'Work' })).toHaveCSS(
       'color',
       'rgb(255, 255, 255)',
     );
-    await expect(screen.locator('label.type', { hasText: 'Home' })).toHaveCSS(
+    await expect(screen.locator('ion-radio.type', { hasText: 'Home' })).toHaveCSS(
       'border-color',
       'rgb(215, 215, 215)',
     );
@@ -368,8 +367,7 @@ test.describe('add address', () => {
     await shown(page).getByRole('textbox', { name: 'Search Address' }).fill('Harbor Ave');
     await expect(shown(page).getByText('1141 Central Park, Hemilton')).toBeVisible();
     await shown(page).getByRole('button', { name: 'Save Address' }).click();
-    await page.waitForTimeout(400);
-    await expectShown(page, 'app-add-address');
+    await expectStillShown(page, 'app-add-address', 1);
   });
 });
 

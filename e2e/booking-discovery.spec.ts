@@ -1,12 +1,14 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
   expectShown,
+  expectStillShown,
+  idle,
   launch,
   launchIn,
   settled,
   shown,
-  stack,
   skipToTabs,
+  stack,
   topModal,
 } from './support/app';
 import {
@@ -39,8 +41,6 @@ const CATEGORIES = [
 ];
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
-const colour = (locator: Locator, property = 'color') =>
-  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 function tiles(page: Page): Locator {
   return home(page).locator('.categories').getByRole('button');
@@ -116,7 +116,7 @@ test.describe('home tab', () => {
     await skipToTabs(page);
     await home(page).locator('img.banner').click();
     await home(page).getByRole('heading', { name: 'Providers near me' }).click();
-    await expect(stack(page)).toHaveCount(1);
+    await expectStillShown(page, 'app-tabs', 1);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });
@@ -278,8 +278,8 @@ test.describe('provider info', () => {
     const expanded = await box(name);
 
     await scrollContentTo(page, 99);
-    // The collapse would take 0.5 s: wait it out before checking nothing collapsed.
-    await page.waitForTimeout(700);
+    // A collapse the scroll started would have run its course once the app is idle.
+    await idle(page);
     await expect(address).toBeVisible();
     await expect(picture).toBeVisible();
 

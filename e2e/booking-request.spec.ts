@@ -62,8 +62,10 @@ test.describe('date and time sheet', () => {
     await expect(sheet.getByRole('radio', { name: '01:00 PM' })).toBeChecked();
     await expect(sheet.getByRole('radio', { name: '11:00 AM' })).not.toBeChecked();
     await expect(sheet.getByRole('radio', { name: '01 Thu' })).toBeChecked();
-    await expect(days.and(page.locator(':checked'))).toHaveCount(1);
-    await expect(times.and(page.locator(':checked'))).toHaveCount(1);
+    const chosen = (name: string) =>
+      sheet.getByRole('radiogroup', { name }).getByRole('radio', { checked: true });
+    await expect(chosen('Select Date')).toHaveCount(1);
+    await expect(chosen('Available Time')).toHaveCount(1);
   });
 
   test('the chosen tile fills with the primary colour from its centre over 0.3 s', async ({
@@ -84,7 +86,7 @@ test.describe('date and time sheet', () => {
 
     await sheet.getByRole('radio', { name: '23 Wed' }).click();
     const growing = await sheet.getByRole('radio', { name: '23 Wed' }).evaluate((radio) => {
-      const face = radio.nextElementSibling as HTMLElement;
+      const face = radio.querySelector<HTMLElement>('.face')!;
       const fill = getComputedStyle(face, '::before');
       const running = face
         .getAnimations({ subtree: true })
@@ -183,11 +185,12 @@ test.describe('date and time sheet', () => {
         .evaluateAll(async (rows) => {
           await Promise.all(document.getAnimations().map((animation) => animation.finished));
           return rows.map((row) => {
-            const tiles = [...row.children].map((tile) => tile.getBoundingClientRect());
+            const radios = [...row.querySelectorAll('[role="radio"]')];
+            const tiles = radios.map((tile) => tile.getBoundingClientRect());
             const first = tiles[0];
             const second = tiles[1];
             row.scrollLeft = document.dir === 'rtl' ? -row.scrollWidth : row.scrollWidth;
-            const last = row.lastElementChild!.getBoundingClientRect();
+            const last = radios[radios.length - 1].getBoundingClientRect();
             const edge = row.getBoundingClientRect();
             return document.dir === 'rtl'
               ? {
@@ -227,6 +230,12 @@ test.describe('payment method sheet', () => {
     await sheet.getByRole('radio', { name: 'PayPal' }).click();
     await expect(sheet.getByRole('radio', { name: 'PayPal' })).toBeChecked();
     await expect(sheet.getByRole('radio', { name: 'Wallet' })).not.toBeChecked();
+    // The choice keeps its name once it has changed.
+    await expect(
+      sheet
+        .getByRole('radiogroup', { name: 'Select Payment Method' })
+        .getByRole('radio', { checked: true }),
+    ).toHaveText('PayPal');
     await expect(sheet.getByRole('radio', { name: 'PayPal' }).locator('.radio-icon')).toHaveCSS(
       'border-color',
       PRIMARY,

@@ -1,6 +1,7 @@
 import { expect, Locator, test } from '@playwright/test';
 import {
   expectShown,
+  expectStillShown,
   launch,
   launchIn,
   openRoute,
@@ -88,9 +89,9 @@ test.describe('chat list', () => {
     await field.fill('See you soon');
     await chat.getByRole('button', { name: 'Submit Message' }).click();
     await chat.getByRole('button', { name: 'Call' }).click();
+    await expectStillShown(page, 'app-conversation');
     await expect(field).toHaveValue('See you soon');
     await expect(chat.locator('.bubble')).toHaveCount(2);
-    await expectShown(page, 'app-conversation');
   });
 
   test('a sent bubble is primary with white text at the end side; a received one white at the start', async ({

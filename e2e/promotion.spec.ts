@@ -1,8 +1,10 @@
 import { expect, Page, Request, Route, test } from '@playwright/test';
 import { MAKER_LINKS } from '../src/app/shell/config/maker-links';
-import { openAccountTab } from './support/account';
+import { openBuyAppSheet } from './support/account';
 import {
   expectShown,
+  expectStillShown,
+  idle,
   launch,
   launchIn,
   openRoute,
@@ -17,15 +19,6 @@ import { t } from './support/texts';
 const GREEN = 'rgb(20, 153, 10)';
 const opened = async (page: Page) =>
   (await shellCalls(page)).filter((call) => call.startsWith('browser.open:'));
-
-/** Opens the buy-app sheet from the account tab's header, as a customer of the demonstration build does. */
-async function openBuyAppSheet(page: Page, language = 'en') {
-  const account = await openAccountTab(page, language);
-  await account.getByRole('button', { name: t(language, 'buy_this_app') }).click();
-  const sheet = topModal(page).locator('app-buyappalert');
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
 
 /**
  * Stubs the messaging-link service. The answer waits until `release` is called, so a test can see
@@ -46,10 +39,18 @@ async function stubMessagingService(page: Page, answer: (route: Route) => Promis
   return { requests, release };
 }
 
-/** Gives a popup that was wrongly timed the moment it would need to load and come up. */
+/**
+ * Once the clock has passed the popup's moment, a wrongly timed popup would be loading its page.
+ * Opening the popup's own route loads that same page; by the time it shows and the app is idle, a
+ * popup presented over the screen would be up too.
+ */
 async function expectNoPopup(page: Page): Promise<void> {
-  await page.waitForTimeout(1_500);
   await expect(page.locator('app-qx-popup')).toHaveCount(0);
+  await openRoute(page, '/qx-popup');
+  await expectShown(page, 'app-qx-popup');
+  await idle(page);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('app-qx-popup')).toHaveCount(1);
 }
 
 const corsHeaders = {
@@ -83,7 +84,7 @@ test.describe('buy-app sheet', () => {
     expect((await template.boundingBox())!.y).toBeLessThan((await fullApp.boundingBox())!.y);
 
     await sheet.getByRole('button', { name: 'Close' }).click();
-    await expectShown(page, 'app-buyappalert');
+    await expectStillShown(page, 'app-buyappalert', 1);
   });
 
   test('the close glyph dismisses it and the account tab is shown again, nothing opened', async ({
@@ -222,7 +223,7 @@ test.describe('demo popup', () => {
     await page.clock.install();
     await launch(page, { native: true });
     await expectShown(page, 'app-language');
-    await shown(page).getByRole('button', { name: 'Deutsch' }).click();
+    await shown(page).getByRole('radio', { name: 'Deutsch' }).click();
 
     await page.clock.fastForward(29_000);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -291,6 +292,6 @@ test.describe('demo popup', () => {
     await shown(page)
       .getByRole('button', { name: t('ar', 'close') })
       .click();
-    await expectShown(page, 'app-qx-popup');
+    await expectStillShown(page, 'app-qx-popup', 1);
   });
 });

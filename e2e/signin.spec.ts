@@ -1,11 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectShown, launch, launchIn, shown, stack } from './support/app';
+import { countryField } from './support/signin';
 import { t } from './support/texts';
-
-/** The closed country picker. */
-function countryField(page: Page, language = 'en') {
-  return shown(page).getByRole('button', { name: t(language, 'select_country') });
-}
 
 /** Opens the country picker, chooses a country and confirms with the dialog's OK button. */
 async function chooseCountry(
@@ -96,12 +92,12 @@ test.describe('sign-in', () => {
     await chooseCountry(page, 'Afghanistan +93', t('ar', 'okay'), 'ar');
     await expect(screen.getByRole('textbox', { name: t('ar', 'phone_number') })).toHaveAttribute(
       'placeholder',
-      `${t('ar', 'enter_phone_number')} (+93)`,
+      `${t('ar', 'enter_phone_number')} (\u200E+93)`,
     );
     const skip = (await screen.getByRole('button', { name: t('ar', 'skip') }).boundingBox())!;
     expect(skip.x).toBeLessThan(100);
     const field = (await countryField(page, 'ar').boundingBox())!;
-    const caret = (await countryField(page, 'ar').locator('ion-icon').boundingBox())!;
+    const caret = (await countryField(page, 'ar').locator('.caret').boundingBox())!;
     expect(caret.x - field.x).toBeLessThan(field.width / 4);
   });
 

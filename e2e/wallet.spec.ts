@@ -1,8 +1,8 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { openAccountTab } from './support/account';
 import {
   backButton,
   expectShown,
+  expectStillShown,
   launch,
   launchIn,
   openRoute,
@@ -219,7 +219,7 @@ test.describe('add money sheet', () => {
 
     await shown(page).getByRole('button', { name: 'Close' }).click();
     await shown(page).getByRole('button', { name: 'Add Money', exact: true }).click();
-    await expectShown(page, 'app-add-money');
+    await expectStillShown(page, 'app-add-money', 1);
     await expect(page).toHaveURL(/\/add-money$/);
   });
 
@@ -289,7 +289,7 @@ test.describe('send money', () => {
     await expect(backButton(page)).toBeHidden();
 
     await shown(page).getByRole('button', { name: 'Send Money' }).click();
-    await expectShown(page, 'app-send-money');
+    await expectStillShown(page, 'app-send-money', 1);
     await expect(page).toHaveURL(/\/send-money$/);
   });
 

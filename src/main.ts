@@ -1,5 +1,18 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/shell/app.component';
 import { appProviders } from './app/shell/app.providers';
+import { readCatalogueEarly } from './app/localisation/translator/translator.service';
+import { BUILD_CONFIG } from './app/shell/config/build-config';
+import { readSetting } from './app/shell/settings/app-settings';
+import { Constants } from './app/shell/settings/constants';
 
-bootstrapApplication(AppComponent, appProviders).catch((error) => console.error(error));
+// The stored language's texts are on their way before the app starts.
+readCatalogueEarly(
+  readSetting(Constants.KEY_DEFAULT_LANGUAGE) || BUILD_CONFIG.availableLanguages[0].code,
+);
+
+// Starting the app is a task of its own, apart from evaluating the bundle, so that neither holds
+// the main thread long.
+setTimeout(() =>
+  bootstrapApplication(AppComponent, appProviders).catch((error) => console.error(error)),
+);

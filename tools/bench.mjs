@@ -1,116 +1,498 @@
-// Prints the app's size and start-up figures: no pass or fail.
-//   npm run bench            (builds the demonstration build first)
-//   npm run bench -- --no-build
-import { execSync, spawn } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Prints the app's start-up, tap and memory figures: no pass or fail.
+//   npm run bench                         builds the demonstration build, then measures it
+//   npm run bench -- --no-build           measures dist/bench as it stands
+//   npm run bench -- --no-build --ours DIR  measures another build folder as ours
+//   npm run bench -- --compare DIR        measures a second build folder beside ours (e.g. main's dist/demo)
+//   --runs N (taps, default 5)  --loads N (cold loads, default 5)  --lighthouse N (default 3, 0 skips)
+//   --trips N (booking road trips for the heap, default 50, 0 skips)
+// Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
+// with gzip on 127.0.0.1, taps and loads at a 4x slower CPU.
+/* global ShadowRoot, addEventListener, document, getComputedStyle, innerHeight, innerWidth, requestAnimationFrame, requestIdleCallback, window -- these run in the page, through evaluate and waitForFunction */
+import { execFileSync, execSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import chromiumFinder from '../e2e/support/chromium.cjs';
 
 const { findChromium } = chromiumFinder;
-
-const LOADS = 7;
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const LOADS = Number(option('loads', 5));
+const RUNS = Number(option('runs', 5));
+const LIGHTHOUSE_RUNS = Number(option('lighthouse', 3));
+const TRIPS = Number(option('trips', 50));
 const CPU_SLOWDOWN = 4;
-const out = 'dist/bench';
-const browserDir = join(out, 'browser');
+const VIEWPORT = { width: 390, height: 844 };
+const chromePath = findChromium();
+const browserArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
-if (!process.argv.includes('--no-build')) {
-  // The same build as npm run build: chunks merged after bundling.
-  execSync(`npx ng build --output-path ${out}`, {
+if (!args.includes('--no-build')) {
+  // The same build as npm run build, with its finishing steps, into a folder of its own.
+  const { scripts } = JSON.parse(readFileSync('package.json', 'utf8'));
+  const command = scripts.build
+    .replace('ng build', 'ng build --output-path dist/bench')
+    .replaceAll('dist/demo', 'dist/bench');
+  execSync(command, {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    env: { ...process.env, PATH: `${resolve('node_modules/.bin')}:${process.env.PATH}` },
+  });
+}
+const browserFolder = (dir) =>
+  existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
+const builds = [{ name: 'this build', dir: browserFolder(resolve(option('ours', 'dist/bench'))) }];
+const compare = option('compare');
+if (compare)
+  builds.push({
+    name: basename(resolve(compare)) || compare,
+    dir: browserFolder(resolve(compare)),
+  });
+for (const build of builds) {
+  if (!existsSync(join(build.dir, 'index.html'))) throw new Error(`No index.html in ${build.dir}`);
+}
+
+// ---------- helpers that run in the page ----------
+
+/** True once an element matching the selector is on screen: boxed, in view, not faded out or hidden. */
+function onScreen(selector) {
+  const all = [...document.querySelectorAll(selector)];
+  return all.some((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (
+      box.top >= innerHeight - 1 ||
+      box.bottom <= 0 ||
+      box.left >= innerWidth - 1 ||
+      box.right <= 1
+    )
+      return false;
+    for (
+      let node = element;
+      node && node.nodeType === 1;
+      node = node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode
+    ) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
+        return false;
+      if (
+        node.classList.contains('ion-page-invisible') ||
+        node.classList.contains('ion-page-hidden')
+      )
+        return false;
+    }
+    return true;
   });
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const size = (file) => {
-  const data = readFileSync(join(browserDir, file));
-  return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
-};
+const CONTINUE = 'app-sign-in ion-button.btn';
 
-// Initial files: what index.html loads, and what those scripts import statically.
-const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
-const entry = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const initial = new Set();
-const queue = [...entry];
-while (queue.length) {
-  const file = queue.pop();
-  if (initial.has(file)) continue;
-  initial.add(file);
-  if (!file.endsWith('.js')) continue;
-  const code = readFileSync(join(browserDir, file), 'utf8');
-  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
+/** Sign-in's Continue is painted and the boot splash has gone. */
+function continueVisible(selector) {
+  const splash = document.getElementById('boot-splash');
+  if (splash && !splash.classList.contains('gone')) return false;
+  return window.__onScreen(selector) && performance.now();
 }
-const totals = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } };
-for (const file of initial) {
-  const kind = file.endsWith('.css') ? 'css' : 'js';
-  const s = size(file);
-  totals[kind].raw += s.raw;
-  totals[kind].gzip += s.gzip;
+
+// ---------- browser set-up ----------
+
+async function openPage(browser, url, { throttle = true } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(`window.__onScreen = ${onScreen.toString()};`);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(continueVisible, CONTINUE, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+  const visibleAt = await handle.jsonValue();
+  return { context, page, cdp, visibleAt };
 }
-const lazy = readdirSync(browserDir).filter((f) => f.endsWith('.js') && !initial.has(f));
-const largest = lazy.map((f) => ({ f, ...size(f) })).sort((a, b) => b.raw - a.raw)[0];
 
-console.log('Production build (demonstration)');
-console.log(`  initial JS   ${kb(totals.js.raw)} raw, ${kb(totals.js.gzip)} gzip (${[...initial].filter((f) => f.endsWith('.js')).length} files)`);
-console.log(`  initial CSS  ${kb(totals.css.raw)} raw, ${kb(totals.css.gzip)} gzip`);
-console.log(`  initial JS + CSS  ${kb(totals.js.gzip + totals.css.gzip)} gzip`);
-console.log(`  lazy chunks  ${lazy.length}, largest ${largest.f}: ${kb(largest.raw)} raw, ${kb(largest.gzip)} gzip`);
+/** What a user gives the app before the first tap: the page is loaded and the network quiet. */
+async function idle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })),
+  );
+}
 
-const fontDir = join(browserDir, 'assets/font');
-const fontBytes = (dir) => readdirSync(dir).reduce((sum, f) => {
-  const p = join(dir, f);
-  return sum + (statSync(p).isDirectory() ? fontBytes(p) : statSync(p).size);
-}, 0);
-console.log(`  shipped fonts ${kb(fontBytes(fontDir))}`);
+/** Waits until no animation runs. */
+async function settled(page) {
+  await page.evaluate(async () => {
+    for (;;) {
+      const running = document.getAnimations().filter((a) => a.playState === 'running');
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
+}
 
-// Cold loads in headless Chromium at a phone size with a slowed-down CPU.
-const port = execSync('node e2e/support/free-port.mjs', { encoding: 'utf8' }).trim();
-const server = spawn('node', ['e2e/support/serve.mjs', browserDir, port], { stdio: 'ignore' });
-await new Promise((resolve) => setTimeout(resolve, 500));
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
-const visible = [];
-const heaps = [];
-const transferred = [];
-try {
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Network.enable');
-    let bytes = 0;
-    cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
-    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => {
-      const button = [...document.querySelectorAll('app-sign-in ion-button')].find((b) => b.textContent?.trim() === 'Continue');
-      if (!button) return false;
-      const box = button.getBoundingClientRect();
-      const style = getComputedStyle(button);
-      // Painted, past its first animation frame, and no longer under the boot splash.
-      const splash = document.getElementById('boot-splash');
-      const uncovered = !splash || splash.classList.contains('gone');
-      return box.width > 0 && style.visibility !== 'hidden' && Number(style.opacity) > 0 && uncovered && performance.now();
-    }, undefined, { polling: 'raf', timeout: 30_000 });
-    visible.push(await handle.jsonValue());
-    await page.waitForLoadState('networkidle');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    heaps.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
-    transferred.push(bytes);
+/**
+ * Taps the target and returns the time from the tap to the next screen's content on screen, and
+ * the longest frame in between.
+ */
+async function timedTap(page, target, content) {
+  await page.evaluate(() => {
+    window.__tap = undefined;
+    addEventListener('click', (event) => (window.__tap ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  await target.click();
+  const handle = await page.waitForFunction(
+    (selector) => {
+      if (window.__tap === undefined) return false;
+      return window.__onScreen(selector) && { at: performance.now(), tap: window.__tap };
+    },
+    content,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const { at, tap } = await handle.jsonValue();
+  return at - tap;
+}
+
+async function longestFrameDuring(page, action) {
+  await page.evaluate(() => {
+    window.__longest = 0;
+    window.__framing = true;
+    let last = performance.now();
+    const frame = (now) => {
+      window.__longest = Math.max(window.__longest, now - last);
+      last = now;
+      if (window.__framing) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const result = await action();
+  const longest = await page.evaluate(() => ((window.__framing = false), window.__longest));
+  return { result, longest };
+}
+
+// ---------- measurements ----------
+
+/** JavaScript the network delivered before Continue was visible, from the page's resource timing. */
+async function startUp(browser, url) {
+  const { context, page, visibleAt } = await openPage(browser, url);
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= until)
+        .map((e) => ({ name: e.name, gzip: e.encodedBodySize, raw: e.decodedBodySize })),
+    visibleAt,
+  );
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return {
+    visibleAt,
+    files: scripts.length,
+    raw: scripts.reduce((sum, s) => sum + s.raw, 0),
+    gzip: scripts.reduce((sum, s) => sum + s.gzip, 0),
+  };
+}
+
+const TAPS = [
+  [
+    'Skip → home tab',
+    (p) => shownPage(p).getByRole('button', { name: 'Skip' }),
+    'app-home .categories .tile',
+  ],
+  [
+    'Car Service → providers',
+    (p) => p.locator('app-home .categories .tile').first(),
+    'app-providers app-provider-row',
+  ],
+  [
+    'A provider → provider info',
+    (p) => p.locator('app-providers:not(.ion-page-hidden) app-provider-row').first(),
+    'app-provider-info .swiper',
+  ],
+  [
+    'Continue → date sheet',
+    (p) => p.locator('app-provider-info:not(.ion-page-hidden) ion-footer ion-button'),
+    'ion-modal app-select-date-time ion-button',
+  ],
+  [
+    'Send Request → request sent',
+    (p) => p.locator('ion-modal app-select-date-time ion-button').last(),
+    'app-request-sent app-summary-cards',
+  ],
+  [
+    'Bookings tab',
+    (p) => shownPage(p).getByRole('tab', { name: 'Bookings' }),
+    'app-my-bookings ion-content',
+  ],
+  [
+    'Account tab',
+    (p) => shownPage(p).getByRole('tab', { name: 'Account' }),
+    'app-account ion-content',
+  ],
+];
+const PICKER = 'Country picker, first open';
+
+function shownPage(page) {
+  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** One start-up and the booking road's taps, each screen visited for the first time. */
+async function tapRun(browser, url) {
+  const { context, page } = await openPage(browser, url);
+  const times = {};
+  try {
+    await idle(page);
+    for (const [name, target, content] of TAPS) {
+      if (name === 'Bookings tab') {
+        // From the request sent, Cancel leads back to the home tab.
+        await page.locator('app-request-sent ion-footer ion-button').click();
+        await page.locator('app-home').last().waitFor();
+        await settled(page);
+        await idle(page);
+      }
+      times[name] = await timedTap(page, target(page), content);
+      await settled(page);
+      await idle(page);
+    }
+  } finally {
     await context.close();
+  }
+  return times;
+}
+
+async function pickerRun(browser, url) {
+  const { context, page } = await openPage(browser, url);
+  try {
+    await idle(page);
+    const { result, longest } = await longestFrameDuring(page, () =>
+      timedTap(
+        page,
+        page.locator('app-sign-in app-select-field button'),
+        'ion-alert.select-alert .alert-radio-group',
+      ),
+    );
+    return { time: result, longest };
+  } finally {
+    await context.close();
+  }
+}
+
+/** JS heap after one trip around the booking road, after half the trips and after all, garbage collected. */
+async function heapRun(browser, url) {
+  const { context, page, cdp } = await openPage(browser, url, { throttle: false });
+  const heap = async () => {
+    await settled(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  try {
+    await shownPage(page).getByRole('button', { name: 'Skip' }).click();
+    const trip = async () => {
+      await page.locator('app-home .categories .tile').first().click();
+      await page.locator('app-providers:not(.ion-page-hidden) app-provider-row').first().click();
+      await page.locator('app-provider-info:not(.ion-page-hidden) ion-footer ion-button').click();
+      await page.locator('ion-modal.show-modal app-select-date-time ion-button').last().click();
+      await page.locator('app-request-sent ion-footer ion-button').click();
+      await page.locator('app-home').waitFor();
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+    };
+    await trip();
+    const first = await heap();
+    const half = Math.ceil(TRIPS / 2);
+    for (let i = 1; i < half; i++) await trip();
+    const middle = await heap();
+    for (let i = half; i < TRIPS; i++) await trip();
+    const last = await heap();
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { first, middle, half, last, domNodes };
+  } finally {
+    await context.close();
+  }
+}
+
+function lighthouse(url) {
+  const json = execFileSync(
+    'npx',
+    [
+      'lighthouse',
+      url,
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run',
+      '--form-factor=mobile',
+      '--only-categories=performance',
+      '--output=json',
+      '--output-path=stdout',
+      '--quiet',
+    ],
+    {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, CHROME_PATH: chromePath },
+    },
+  );
+  const report = JSON.parse(json);
+  const audit = (id) => report.audits[id].numericValue;
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    tbt: audit('total-blocking-time'),
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+  };
+}
+
+// ---------- the run ----------
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const freePort = () => execSync('node e2e/support/free-port.mjs', { encoding: 'utf8' }).trim();
+
+async function serve(dir) {
+  const port = freePort();
+  const server = spawn('node', ['e2e/support/serve.mjs', dir, port], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((done) => server.stdout.once('data', done));
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+const servers = [];
+const results = builds.map(() => ({ loads: [], taps: [], pickers: [], lighthouse: [] }));
+const browser = await chromium.launch({ executablePath: chromePath, args: browserArgs });
+try {
+  for (const build of builds) {
+    const served = await serve(build.dir);
+    servers.push(served.server);
+    build.url = served.url;
+  }
+  // Builds take turns in every round, so that the machine's load falls on both alike.
+  for (let i = 0; i < LOADS; i++) {
+    for (const [b, build] of builds.entries())
+      results[b].loads.push(await startUp(browser, build.url));
+  }
+  for (let i = 0; i < RUNS; i++) {
+    for (const [b, build] of builds.entries()) {
+      results[b].taps.push(await tapRun(browser, build.url));
+      results[b].pickers.push(await pickerRun(browser, build.url));
+    }
+  }
+  if (TRIPS > 0) {
+    for (const [b, build] of builds.entries()) results[b].heap = await heapRun(browser, build.url);
+  }
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (const [b, build] of builds.entries()) results[b].lighthouse.push(lighthouse(build.url));
   }
 } finally {
   await browser.close();
-  server.kill();
+  for (const server of servers) server.kill();
 }
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-console.log(`Sign-in screen, ${LOADS} cold loads, 390 x 844, ${CPU_SLOWDOWN}x CPU slowdown (localhost, no network throttling)`);
-console.log(`  Continue visible  median ${median(visible).toFixed(0)} ms (min ${Math.min(...visible).toFixed(0)}, max ${Math.max(...visible).toFixed(0)})`);
-console.log(`  JS heap after load  median ${(median(heaps) / 1024 / 1024).toFixed(1)} MB`);
-console.log(`  bytes transferred  median ${kb(median(transferred))}`);
+
+// ---------- the table ----------
+
+const rows = [];
+const row = (label, values) => rows.push([label, ...values]);
+const section = (title) => rows.push([title]);
+const each = (pick) => results.map(pick);
+
+section(`Start-up, median of ${LOADS} cold loads at ${CPU_SLOWDOWN}x CPU`);
+row(
+  '  Continue visible',
+  each((r) => ms(median(r.loads.map((l) => l.visibleAt)))),
+);
+row(
+  '  JS fetched before it: files',
+  each((r) => String(median(r.loads.map((l) => l.files)))),
+);
+row(
+  '  JS fetched before it: raw',
+  each((r) => kb(median(r.loads.map((l) => l.raw)))),
+);
+row(
+  '  JS fetched before it: gzip',
+  each((r) => kb(median(r.loads.map((l) => l.gzip)))),
+);
+if (LIGHTHOUSE_RUNS > 0) {
+  section(`Lighthouse 12 mobile, ${LIGHTHOUSE_RUNS} runs`);
+  row(
+    '  performance',
+    each((r) => r.lighthouse.map((l) => l.score).join(' / ')),
+  );
+  row(
+    '  total blocking time',
+    each((r) => r.lighthouse.map((l) => Math.round(l.tbt)).join(' / ') + ' ms'),
+  );
+  row(
+    '  FCP / LCP (median)',
+    each(
+      (r) =>
+        `${(median(r.lighthouse.map((l) => l.fcp)) / 1000).toFixed(2)} s / ${(median(r.lighthouse.map((l) => l.lcp)) / 1000).toFixed(2)} s`,
+    ),
+  );
+}
+section(`Tap to content, first visit, median of ${RUNS} runs at ${CPU_SLOWDOWN}x CPU`);
+for (const [name] of TAPS)
+  row(
+    `  ${name}`,
+    each((r) => ms(median(r.taps.map((t) => t[name])))),
+  );
+row(
+  `  ${PICKER}`,
+  each((r) => ms(median(r.pickers.map((p) => p.time)))),
+);
+row(
+  '    its longest frame',
+  each((r) => ms(median(r.pickers.map((p) => p.longest)))),
+);
+if (TRIPS > 0) {
+  section(`JS heap around the booking road (no throttling)`);
+  row(
+    '  after 1 trip',
+    each((r) => mb(r.heap.first)),
+  );
+  row(
+    `  after ${results[0].heap.half} trips`,
+    each((r) => mb(r.heap.middle)),
+  );
+  row(
+    `  after ${TRIPS} trips`,
+    each((r) => mb(r.heap.last)),
+  );
+  row(
+    '  DOM elements after',
+    each((r) => String(r.heap.domNodes)),
+  );
+}
+
+rows.unshift(['', ...builds.map((b) => b.name)]);
+const widths = [0, ...builds.map(() => 0)];
+for (const r of rows)
+  if (r.length > 1) r.forEach((cell, i) => (widths[i] = Math.max(widths[i], cell.length)));
+console.log(`Builds: ${builds.map((b) => `${b.name} = ${b.dir}`).join('; ')}`);
+for (const r of rows) {
+  console.log(
+    r.length === 1
+      ? r[0]
+      : r
+          .map((cell, i) => (i === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[i] + 2)))
+          .join(''),
+  );
+}

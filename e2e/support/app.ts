@@ -14,7 +14,10 @@ export interface Launch {
 
 export const plainBuildURL = () => `http://127.0.0.1:${process.env['E2E_PLAIN_PORT']}`;
 
-/** Starts the app with a fake native shell that records every call it gets. */
+/**
+ * Starts the app with a fake native shell that records every call it gets. Only the browser-test
+ * builds look for it; the production builds always talk to Capacitor.
+ */
 export async function launch(page: Page, options: Launch = {}): Promise<void> {
   await page.addInitScript(
     ({ native, storage }) => {
@@ -121,6 +124,68 @@ export async function settled(target: Page | Locator): Promise<void> {
     }
   };
   await ('goto' in target ? target.evaluate(still, undefined) : target.evaluate(still));
+}
+
+/**
+ * Waits until the app has done all it would do after the last input: the frames that render what
+ * it changed, an idle moment with no task pending (a navigation to a page already loaded runs in
+ * tasks), and any animation that began meanwhile, such as a page transition.
+ */
+export async function idle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    await new Promise((resolve) => requestIdleCallback(resolve));
+  });
+  await settled(page);
+}
+
+/**
+ * For a tap that must leave the pages alone: once the app is idle, any navigation the tap started
+ * would have shown; the same page is still on top of a stack of the same depth.
+ */
+export async function expectStillShown(
+  page: Page,
+  selector: string,
+  depth?: number,
+): Promise<void> {
+  await idle(page);
+  await expectShown(page, selector);
+  if (depth !== undefined) await expect(stack(page)).toHaveCount(depth);
+}
+
+/**
+ * Waits until a picture of the page taken now would equal one taken a moment later: the start-up
+ * logo gone, the fonts in use loaded, every picture decoded, no animation or transition running
+ * (page transitions, sheets, entry animations), and that still so after two painted frames.
+ */
+export async function still(page: Page): Promise<void> {
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const moving = () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' || animation.pending);
+    const loading = () => [...document.images].filter((image) => !image.complete);
+    for (;;) {
+      await document.fonts.ready;
+      const animations = moving();
+      const images = loading();
+      if (animations.length === 0 && images.length === 0) {
+        await frame();
+        await frame();
+        if (moving().length === 0 && loading().length === 0 && document.fonts.status === 'loaded')
+          return;
+        continue;
+      }
+      await Promise.all([
+        ...animations.map((animation) => animation.finished.catch(() => undefined)),
+        ...images.map((image) => image.decode().catch(() => undefined)),
+      ]);
+    }
+  });
 }
 
 /** Horizontal extent of an element: [left, right, centre]. */

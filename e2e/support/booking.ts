@@ -22,7 +22,7 @@ export function tileLook(page: Page, name: string) {
   return topModal(page)
     .getByRole('radio', { name, exact: true })
     .evaluate((radio) => {
-      const face = radio.nextElementSibling as HTMLElement;
+      const face = radio.querySelector<HTMLElement>('.face')!;
       const fill = getComputedStyle(face, '::before');
       return {
         fill: fill.scale,

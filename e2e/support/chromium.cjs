@@ -6,7 +6,8 @@ const { existsSync } = require('node:fs');
 function findChromium() {
   const configured = process.env.CHROME_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROME_PATH is set to ${configured}, which does not exist.`);
+    if (!existsSync(configured))
+      throw new Error(`CHROME_PATH is set to ${configured}, which does not exist.`);
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -71,8 +71,21 @@ export async function swipePager(page: Page, towards: 'left' | 'right'): Promise
 /** Scrolls the shown page's content to an offset, as a finger would. */
 export async function scrollContentTo(page: Page, offset: number): Promise<void> {
   const content = shown(page).locator('ion-content');
+  // Resolves once the page has been told of the new offset (its scroll handler has run).
   await content.evaluate(
-    (element: HTMLIonContentElement, y) => element.scrollToPoint(0, y, 0),
+    (element: HTMLIonContentElement, y) =>
+      new Promise<void>((resolve) => {
+        void element.getScrollElement().then((scroller) => {
+          if (scroller.scrollTop === y) return resolve();
+          const told = (event: Event) => {
+            if ((event as CustomEvent<{ scrollTop: number }>).detail.scrollTop !== y) return;
+            element.removeEventListener('ionScroll', told);
+            resolve();
+          };
+          element.addEventListener('ionScroll', told);
+          void element.scrollToPoint(0, y, 0);
+        });
+      }),
     offset,
   );
   await expect

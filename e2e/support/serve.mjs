@@ -1,18 +1,24 @@
 // A small static server for the built app: files as they are (gzip-compressed for clients that
 // accept it, as any production host would), and index.html for app routes.
 // Usage: node e2e/support/serve.mjs <folder> <port>
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const [folder, port] = process.argv.slice(2);
 const root = resolve(folder);
+if (!existsSync(join(root, 'index.html'))) {
+  console.error(`No built app in ${root}: build it first (the browser tests: npm run build:e2e).`);
+  process.exit(1);
+}
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  // The web app manifest, under its own type as a production host sends it.
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
 

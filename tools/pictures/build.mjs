@@ -15,7 +15,9 @@ for (const picture of pictures) {
   if (only.length && !only.some((o) => picture.file.includes(o))) continue;
   const target = join(out, picture.file);
   const source = picture.svg();
-  const bytes = picture.file.endsWith('.svg') ? writeSvg(source, target) : await renderPng(source, target, picture);
+  const bytes = picture.file.endsWith('.svg')
+    ? writeSvg(source, target)
+    : await renderPng(source, target, picture);
   total += bytes;
   count += 1;
   console.log(`${picture.file.padEnd(36)} ${(bytes / 1024).toFixed(1).padStart(6)} KB`);

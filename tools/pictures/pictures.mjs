@@ -1,7 +1,7 @@
 // Every shipped picture: its file under public/assets/images, the function that
 // draws its SVG source and, for a PNG, the width it is rendered at (2x-3x of
 // the size the app shows it at).
-import { appIconSvg, logoSvg } from './art/logo.mjs';
+import { appIconSvg, logoSvg, maskableIconSvg } from './art/logo.mjs';
 import { banner } from './art/banner.mjs';
 import { categories } from './art/categories.mjs';
 import { providers } from './art/providers.mjs';
@@ -15,6 +15,10 @@ import { marks } from './art/marks.mjs';
 export const pictures = [
   { file: 'logo.svg', svg: logoSvg },
   { file: 'app-icon.png', width: 192, svg: appIconSvg },
+  // The web app manifest's icons (the 192 px one above serves it too).
+  { file: 'app-icon-512.png', width: 512, svg: appIconSvg },
+  { file: 'app-icon-maskable-192.png', width: 192, svg: maskableIconSvg },
+  { file: 'app-icon-maskable-512.png', width: 512, svg: maskableIconSvg },
   ...banner,
   ...categories,
   ...providers,

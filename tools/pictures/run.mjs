@@ -9,7 +9,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const stamp = join(here, 'node_modules', '.package-lock.json');
 const lock = join(here, 'package-lock.json');
 if (!existsSync(stamp) || statSync(stamp).mtimeMs < statSync(lock).mtimeMs) {
-  console.log('Installing the picture generator\'s packages (npm ci)…');
+  console.log("Installing the picture generator's packages (npm ci)…");
   execSync('npm ci --no-audit --no-fund', { cwd: here, stdio: 'inherit' });
 }
 if (process.argv[2] === '--sheet') await import('./sheet.mjs');

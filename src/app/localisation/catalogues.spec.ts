@@ -9,10 +9,21 @@ import pt from '../../../public/assets/i18n/pt.json';
 import ro from '../../../public/assets/i18n/ro.json';
 import sw from '../../../public/assets/i18n/sw.json';
 import tr from '../../../public/assets/i18n/tr.json';
+import appAr from '../../../public/assets/i18n/app/ar.json';
+import appDe from '../../../public/assets/i18n/app/de.json';
+import appEn from '../../../public/assets/i18n/app/en.json';
+import appEs from '../../../public/assets/i18n/app/es.json';
+import appFr from '../../../public/assets/i18n/app/fr.json';
+import appId from '../../../public/assets/i18n/app/id.json';
+import appIt from '../../../public/assets/i18n/app/it.json';
+import appPt from '../../../public/assets/i18n/app/pt.json';
+import appRo from '../../../public/assets/i18n/app/ro.json';
+import appSw from '../../../public/assets/i18n/app/sw.json';
+import appTr from '../../../public/assets/i18n/app/tr.json';
 
 type Catalogue = Record<string, unknown>;
 
-const catalogues: ReadonlyArray<readonly [string, Catalogue]> = [
+const catalogues: readonly (readonly [string, Catalogue])[] = [
   ['ar', ar],
   ['de', de],
   ['en', en],
@@ -26,6 +37,22 @@ const catalogues: ReadonlyArray<readonly [string, Catalogue]> = [
   ['tr', tr],
 ];
 const translations = catalogues.filter(([code]) => code !== 'en');
+
+// The app's own texts, beyond the main key set: one more file per language, under "app/".
+const appCatalogues: readonly (readonly [string, Catalogue])[] = [
+  ['ar', appAr],
+  ['de', appDe],
+  ['en', appEn],
+  ['es', appEs],
+  ['fr', appFr],
+  ['id', appId],
+  ['it', appIt],
+  ['pt', appPt],
+  ['ro', appRo],
+  ['sw', appSw],
+  ['tr', appTr],
+];
+const appKeys = Object.keys(appEn);
 
 const englishKeys = Object.keys(en);
 
@@ -115,5 +142,52 @@ describe('translation catalogues', () => {
     for (const [key, text] of Object.entries(expected)) {
       expect((en as Catalogue)[key], key).toBe(text);
     }
+  });
+});
+
+describe('the app’s own catalogues', () => {
+  it('cover the same eleven languages as the main ones', () => {
+    expect(appCatalogues.map(([code]) => code)).toEqual(catalogues.map(([code]) => code));
+  });
+
+  it('add keys the main catalogues do not hold, named like theirs', () => {
+    expect(appKeys.length).toBeGreaterThan(0);
+    for (const key of appKeys) {
+      expect(key).toMatch(/^[a-z0-9]+(_[a-z0-9]+)*$/);
+      expect(englishKeys, key).not.toContain(key);
+    }
+  });
+
+  it.each(appCatalogues)(
+    '%s holds the English keys in the English order, each a plain text',
+    (_, catalogue) => {
+      expect(Object.keys(catalogue)).toEqual(appKeys);
+      for (const [key, text] of Object.entries(catalogue)) {
+        expect(typeof text, key).toBe('string');
+        expect((text as string).trim(), key).not.toBe('');
+        expect(text as string, key).not.toMatch(/[<>]|&(#\d+|#x[0-9a-f]+|[a-z]+);/i);
+      }
+    },
+  );
+
+  it.each(appCatalogues.filter(([code]) => code !== 'en'))(
+    '%s is translated, not a copy of the English',
+    (_, catalogue) => {
+      const asEnglish = appKeys.filter((key) => catalogue[key] === (appEn as Catalogue)[key]);
+      // A word may be the same in a language ("OK"), but not most of them.
+      expect(asEnglish.length, `read as English: ${asEnglish.join(', ')}`).toBeLessThan(
+        Math.max(2, appKeys.length / 5),
+      );
+    },
+  );
+
+  it('English names the texts the app adds', () => {
+    expect(appEn).toMatchObject({
+      back: 'Back',
+      no_connection: 'No connection',
+      resize_sheet: 'Resize sheet',
+      open_chat: 'Chat with the provider',
+      call_provider: 'Call the provider',
+    });
   });
 });

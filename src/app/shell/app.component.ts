@@ -15,6 +15,8 @@ import { Translator } from '../localisation/translator/translator.service';
 import { hideBootSplash } from './boot-splash';
 import { APP_CONFIG } from './config/app-config';
 import { NativeShell } from './native/native-shell';
+import { ConnectionNotice } from './ui/connection-notice';
+import { BackKey } from './navigation/back-key';
 import { Navigator } from './navigation/navigator.service';
 import { Overlays } from './overlays/overlays.service';
 import { AppSettings, isRtlCode, readSetting } from './settings/app-settings';
@@ -27,8 +29,11 @@ export const STATUS_BAR_COLOR = '#0FB8B2';
 
 @Component({
   selector: 'app-root',
-  template: `<ion-app [attr.dir]="rtlSide() ?? null"><ion-router-outlet /></ion-app>`,
-  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app [attr.dir]="rtlSide() ?? null">
+    <ion-router-outlet />
+    <app-connection-notice />
+  </ion-app>`,
+  imports: [IonApp, IonRouterOutlet, ConnectionNotice],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
@@ -51,6 +56,7 @@ export class AppComponent {
       )
       .subscribe(() => afterNextRender(hideBootSplash, { injector: this.injector }));
     this.initializeApp();
+    inject(BackKey).listen();
     // Lives as long as the app: the root component is never destroyed.
     this.events.getLanguageObservable().subscribe((code) => {
       void this.navigator.setRoot('./');

@@ -7,12 +7,26 @@ import { TEAL, GREEN } from '../lib/palette.mjs';
 export function headerBgSvg() {
   const W = 160;
   const H = 110;
-  const disc = radial([[0, TEAL, 0.22], [1, TEAL, 0.04]], { cx: 0.5, cy: 0.5, r: 0.5 });
-  const ring = radial([[0, GREEN, 0.16], [1, GREEN, 0.02]]);
+  const disc = radial(
+    [
+      [0, TEAL, 0.22],
+      [1, TEAL, 0.04],
+    ],
+    { cx: 0.5, cy: 0.5, r: 0.5 },
+  );
+  const ring = radial([
+    [0, GREEN, 0.16],
+    [1, GREEN, 0.02],
+  ]);
   const soft = blur(2.4);
   let dots = '';
-  for (let r = 0; r < 4; r++) for (let c = 0; c < 5; c++) dots += `<circle cx="${22 + c * 7}" cy="${14 + r * 7}" r="1" fill="${TEAL}" opacity=".3"/>`;
-  return svgDoc(W, H, `<defs>${disc.def}${ring.def}${soft.def}</defs>
+  for (let r = 0; r < 4; r++)
+    for (let c = 0; c < 5; c++)
+      dots += `<circle cx="${22 + c * 7}" cy="${14 + r * 7}" r="1" fill="${TEAL}" opacity=".3"/>`;
+  return svgDoc(
+    W,
+    H,
+    `<defs>${disc.def}${ring.def}${soft.def}</defs>
 <circle cx="108" cy="56" r="50" fill="${disc.url}"/>
 <circle cx="138" cy="24" r="16" fill="${ring.url}"/>
 ${dots}
@@ -23,17 +37,40 @@ ${emoji('bubbles', 50, 52, 28)}
 ${emoji('bubbles', 136, 62, 20)}
 ${emoji('sweat-droplets', 86, 14, 22)}
 ${emoji('sparkles', 134, 20, 22)}
-${sparkle(66, 30, 4, '#ffc93c')}`);
+${sparkle(66, 30, 4, '#ffc93c')}`,
+  );
 }
 
 /** Wallet header: the primary colour with soft light, rings and a gentle wave (white text sits on it). */
 export function walletBgSvg() {
   const W = 390;
   const H = 240;
-  const ground = linear([[0, '#1CC8BE'], [0.6, TEAL], [1, '#0A8F95']], { x1: 0, y1: 0, x2: 1, y2: 1 });
-  const glow = radial([[0, '#fff', 0.28], [1, '#fff', 0]], { cx: 0.85, cy: 0.1, r: 0.6 });
-  const greenGlow = radial([[0, GREEN, 0.35], [1, GREEN, 0]], { cx: 0.05, cy: 1, r: 0.55 });
-  return svgDoc(W, H, `<defs>${ground.def}${glow.def}${greenGlow.def}</defs>
+  const ground = linear(
+    [
+      [0, '#1CC8BE'],
+      [0.6, TEAL],
+      [1, '#0A8F95'],
+    ],
+    { x1: 0, y1: 0, x2: 1, y2: 1 },
+  );
+  const glow = radial(
+    [
+      [0, '#fff', 0.28],
+      [1, '#fff', 0],
+    ],
+    { cx: 0.85, cy: 0.1, r: 0.6 },
+  );
+  const greenGlow = radial(
+    [
+      [0, GREEN, 0.35],
+      [1, GREEN, 0],
+    ],
+    { cx: 0.05, cy: 1, r: 0.55 },
+  );
+  return svgDoc(
+    W,
+    H,
+    `<defs>${ground.def}${glow.def}${greenGlow.def}</defs>
 <rect width="${W}" height="${H}" fill="${ground.url}"/>
 <rect width="${W}" height="${H}" fill="${glow.url}"/>
 <rect width="${W}" height="${H}" fill="${greenGlow.url}"/>
@@ -42,7 +79,8 @@ export function walletBgSvg() {
 <circle cx="40" cy="230" r="70" fill="#fff" opacity=".06"/>
 <path d="M0 190c70-30 140-30 210-6s120 22 180-6v62H0z" fill="#fff" opacity=".07"/>
 <path d="M0 212c80-22 150-16 220 2s110 14 170-8v34H0z" fill="#fff" opacity=".06"/>
-${sparkle(300, 120, 5, '#fff', 0.5)}${sparkle(318, 104, 2.6, '#fff', 0.45)}${sparkle(200, 36, 3, '#fff', 0.35)}`);
+${sparkle(300, 120, 5, '#fff', 0.5)}${sparkle(318, 104, 2.6, '#fff', 0.45)}${sparkle(200, 36, 3, '#fff', 0.35)}`,
+  );
 }
 
 export const backgrounds = [

@@ -8,22 +8,50 @@ const W = 350;
 const H = 150;
 
 export function bannerSvg() {
-  const ground = linear([[0, '#12C4B8'], [0.55, TEAL], [1, '#0A7F93']], { x1: 0, y1: 0, x2: 1, y2: 1 });
-  const glow = radial([[0, '#fff', 0.35], [1, '#fff', 0]], { cx: 0.78, cy: 0.45, r: 0.45 });
-  const halo = radial([[0, '#fff', 0.3], [0.7, '#fff', 0.12], [1, '#fff', 0.04]]);
-  const pill = linear([[0, '#fff', 0.28], [1, '#fff', 0.12]], { x1: 0, y1: 0, x2: 1, y2: 0 });
+  const ground = linear(
+    [
+      [0, '#12C4B8'],
+      [0.55, TEAL],
+      [1, '#0A7F93'],
+    ],
+    { x1: 0, y1: 0, x2: 1, y2: 1 },
+  );
+  const glow = radial(
+    [
+      [0, '#fff', 0.35],
+      [1, '#fff', 0],
+    ],
+    { cx: 0.78, cy: 0.45, r: 0.45 },
+  );
+  const halo = radial([
+    [0, '#fff', 0.3],
+    [0.7, '#fff', 0.12],
+    [1, '#fff', 0.04],
+  ]);
+  const pill = linear(
+    [
+      [0, '#fff', 0.28],
+      [1, '#fff', 0.12],
+    ],
+    { x1: 0, y1: 0, x2: 1, y2: 0 },
+  );
   const soft = blur(3);
   const shadow = blur(2);
 
   let dots = '';
-  for (let r = 0; r < 4; r++) for (let c = 0; c < 6; c++) dots += `<circle cx="${176 + c * 8}" cy="${20 + r * 8}" r="1.1" fill="#fff" opacity=".35"/>`;
+  for (let r = 0; r < 4; r++)
+    for (let c = 0; c < 6; c++)
+      dots += `<circle cx="${176 + c * 8}" cy="${20 + r * 8}" r="1.1" fill="#fff" opacity=".35"/>`;
 
   const tag = 'LIMITED OFFER';
   const tagW = measure(tag, { size: 6.6, weight: 600, tracking: 0.8 }) + 16;
   const btn = 'Book Now';
   const btnW = measure(btn, { size: 8.6, weight: 600 }) + 36;
 
-  return svgDoc(W, H, `
+  return svgDoc(
+    W,
+    H,
+    `
 <defs>${ground.def}${glow.def}${halo.def}${pill.def}${soft.def}${shadow.def}</defs>
 <rect width="${W}" height="${H}" fill="${ground.url}"/>
 <rect width="${W}" height="${H}" fill="${glow.url}"/>
@@ -53,7 +81,8 @@ ${emoji('sweat-droplets', 228, 14, 24)}
 ${emoji('droplet', 286, 16, 14)}
 ${emoji('sparkles', 190, 30, 26)}
 ${sparkle(334, 64, 4)}${sparkle(214, 122, 3)}
-`);
+`,
+  );
 }
 
 export const banner = [{ file: 'banner.png', width: 1050, svg: bannerSvg }];

@@ -1,6 +1,6 @@
 // A made-up town as a street map: the full-screen ground of the address editors.
 // The marker is laid over it by the app at 50 % across and 31 % down.
-import { text, measure } from '../lib/text.mjs';
+import { text } from '../lib/text.mjs';
 import { svgDoc, random } from '../lib/shapes.mjs';
 
 const W = 390;
@@ -90,8 +90,10 @@ function park(rnd) {
     const x = PARK.x + 6 + rnd() * (PARK.w - 12);
     const y = PARK.y + 6 + rnd() * (PARK.h - 12);
     const r = 2.2 + rnd() * 2.6;
-    const inPond = Math.hypot((x - (PARK.x + PARK.w * 0.32)) / 22, (y - (PARK.y + PARK.h * 0.34)) / 15) < 1.15;
-    if (!inPond) trees += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}" fill="${C.parkDeep}"/>`;
+    const inPond =
+      Math.hypot((x - (PARK.x + PARK.w * 0.32)) / 22, (y - (PARK.y + PARK.h * 0.34)) / 15) < 1.15;
+    if (!inPond)
+      trees += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}" fill="${C.parkDeep}"/>`;
   }
   const px = PARK.x + PARK.w * 0.32;
   const py = PARK.y + PARK.h * 0.34;
@@ -103,15 +105,28 @@ ${trees}
 }
 
 function streetLabel(name, x, y, rotate, { size = 7, colour = C.label } = {}) {
-  const halo = text(name, { x, y, size, weight: 500, fill: '#fff', anchor: 'middle', extra: ' stroke="#fff" stroke-width="2.6" stroke-linejoin="round"' });
+  const halo = text(name, {
+    x,
+    y,
+    size,
+    weight: 500,
+    fill: '#fff',
+    anchor: 'middle',
+    extra: ' stroke="#fff" stroke-width="2.6" stroke-linejoin="round"',
+  });
   const ink = text(name, { x, y, size, weight: 500, fill: colour, anchor: 'middle' });
   return `<g transform="rotate(${rotate} ${x} ${y})">${halo}${ink}</g>`;
 }
 
 function district(name, x, y) {
   const spaced = { x, y, size: 8.6, weight: 600, anchor: 'middle', tracking: 2.4 };
-  return text(name, { ...spaced, fill: '#fff', extra: ' stroke="#fff" stroke-width="2.4" stroke-linejoin="round"' }) +
-    text(name, { ...spaced, fill: C.district });
+  return (
+    text(name, {
+      ...spaced,
+      fill: '#fff',
+      extra: ' stroke="#fff" stroke-width="2.4" stroke-linejoin="round"',
+    }) + text(name, { ...spaced, fill: C.district })
+  );
 }
 
 function poi(x, y, colour, glyph) {
@@ -119,12 +134,18 @@ function poi(x, y, colour, glyph) {
 }
 
 const glyphs = {
-  fuel: (x, y) => `<path d="M${x - 2.2} ${y + 2.6}v-5.2h3.2v5.2zm3.2-3.4 1.4 1.2v2" fill="#fff" stroke="#fff" stroke-width=".6" stroke-linejoin="round"/>`,
-  cart: (x, y) => `<path d="M${x - 3} ${y - 2.2}h1.2l1 3.6h3.6l.8-2.6H${x - 1.2}" fill="none" stroke="#fff" stroke-width=".9" stroke-linecap="round" stroke-linejoin="round"/><circle cx="${x - 0.4}" cy="${y + 2.5}" r=".7" fill="#fff"/><circle cx="${x + 2.2}" cy="${y + 2.5}" r=".7" fill="#fff"/>`,
-  cafe: (x, y) => `<path d="M${x - 2.8} ${y - 1.6}h4.4v2.2a2.2 2.2 0 0 1-4.4 0zm4.4 .6h.8a1 1 0 0 1 0 2h-.9" fill="#fff" stroke="#fff" stroke-width=".5"/>`,
-  parking: (x, y) => text('P', { x, y: y + 2.5, size: 7, weight: 700, fill: '#fff', anchor: 'middle' }),
-  wash: (x, y) => `<path d="M${x} ${y - 3}c-1.6 2-2.6 3.3-2.6 4.5a2.6 2.6 0 0 0 5.2 0c0-1.2-1-2.5-2.6-4.5z" fill="#fff"/>`,
-  museum: (x, y) => `<path d="M${x - 3} ${y - 0.6}L${x} ${y - 3}L${x + 3} ${y - 0.6}zM${x - 2.4} ${y}h1v2.4h-1zm1.9 0h1v2.4h-1zm1.9 0h1v2.4h-1zM${x - 3} ${y + 2.6}h6v.8h-6z" fill="#fff"/>`,
+  fuel: (x, y) =>
+    `<path d="M${x - 2.2} ${y + 2.6}v-5.2h3.2v5.2zm3.2-3.4 1.4 1.2v2" fill="#fff" stroke="#fff" stroke-width=".6" stroke-linejoin="round"/>`,
+  cart: (x, y) =>
+    `<path d="M${x - 3} ${y - 2.2}h1.2l1 3.6h3.6l.8-2.6H${x - 1.2}" fill="none" stroke="#fff" stroke-width=".9" stroke-linecap="round" stroke-linejoin="round"/><circle cx="${x - 0.4}" cy="${y + 2.5}" r=".7" fill="#fff"/><circle cx="${x + 2.2}" cy="${y + 2.5}" r=".7" fill="#fff"/>`,
+  cafe: (x, y) =>
+    `<path d="M${x - 2.8} ${y - 1.6}h4.4v2.2a2.2 2.2 0 0 1-4.4 0zm4.4 .6h.8a1 1 0 0 1 0 2h-.9" fill="#fff" stroke="#fff" stroke-width=".5"/>`,
+  parking: (x, y) =>
+    text('P', { x, y: y + 2.5, size: 7, weight: 700, fill: '#fff', anchor: 'middle' }),
+  wash: (x, y) =>
+    `<path d="M${x} ${y - 3}c-1.6 2-2.6 3.3-2.6 4.5a2.6 2.6 0 0 0 5.2 0c0-1.2-1-2.5-2.6-4.5z" fill="#fff"/>`,
+  museum: (x, y) =>
+    `<path d="M${x - 3} ${y - 0.6}L${x} ${y - 3}L${x + 3} ${y - 0.6}zM${x - 2.4} ${y}h1v2.4h-1zm1.9 0h1v2.4h-1zm1.9 0h1v2.4h-1zM${x - 3} ${y + 2.6}h6v.8h-6z" fill="#fff"/>`,
 };
 
 export function mapSvg() {
@@ -144,10 +165,27 @@ export function mapSvg() {
     const a = (ANGLE * Math.PI) / 180;
     const dx = gx - W / 2;
     const dy = gy - H / 2;
-    return [W / 2 + dx * Math.cos(a) - dy * Math.sin(a), H / 2 + dx * Math.sin(a) + dy * Math.cos(a)];
+    return [
+      W / 2 + dx * Math.cos(a) - dy * Math.sin(a),
+      H / 2 + dx * Math.sin(a) + dy * Math.cos(a),
+    ];
   };
-  const vertical = [[xs[3], 160, 'Cedar St'], [xs[6], 560, 'Oak Lane'], [xs[8], 480, 'Harbor Ave'], [xs[5], 900, 'Maple Rd'], [xs[7], 90, 'Station Rd'], [xs[4], 560, 'Kingsway']];
-  const horizontal = [[ys[2], 130, 'Canal St'], [ys[4], 360, 'Hill Rd'], [ys[8], 210, 'Ash Rd'], [ys[10], 300, 'Market St'], [ys[12], 40, 'Elm St'], [ys[7], 40, 'Mill Lane']];
+  const vertical = [
+    [xs[3], 160, 'Cedar St'],
+    [xs[6], 560, 'Oak Lane'],
+    [xs[8], 480, 'Harbor Ave'],
+    [xs[5], 900, 'Maple Rd'],
+    [xs[7], 90, 'Station Rd'],
+    [xs[4], 560, 'Kingsway'],
+  ];
+  const horizontal = [
+    [ys[2], 130, 'Canal St'],
+    [ys[4], 360, 'Hill Rd'],
+    [ys[8], 210, 'Ash Rd'],
+    [ys[10], 300, 'Market St'],
+    [ys[12], 40, 'Elm St'],
+    [ys[7], 40, 'Mill Lane'],
+  ];
   let labels = '';
   for (const [gx, gy, name] of vertical) {
     const [x, y] = toScreen(gx, gy);
@@ -171,10 +209,14 @@ export function mapSvg() {
     poi(330, 214, '#9b6bd6', glyphs.museum),
   ].join('');
 
-  return svgDoc(W, H, `<rect width="${W}" height="${H}" fill="${C.land}"/>
+  return svgDoc(
+    W,
+    H,
+    `<rect width="${W}" height="${H}" fill="${C.land}"/>
 ${grid}${river}${bridges}${boulevard}${labels}
 ${district('OLD TOWN', 110, 110)}${district('HARBOR DISTRICT', 280, 420)}${district('NORTHGATE', 170, 650)}${district('EASTSIDE', 318, 626)}
-${pois}`);
+${pois}`,
+  );
 }
 
 export const maps = [{ file: 'map.png', width: 780, svg: mapSvg }];

@@ -14,19 +14,44 @@ const businesses = [
 ];
 
 function brush(x, y, w, h, colour) {
-  const g = linear([[0, mix(colour, '#fff', 0.35)], [0.5, colour], [1, mix(colour, '#000', 0.2)]], { x1: 0, y1: 0, x2: 1, y2: 0 });
+  const g = linear(
+    [
+      [0, mix(colour, '#fff', 0.35)],
+      [0.5, colour],
+      [1, mix(colour, '#000', 0.2)],
+    ],
+    { x1: 0, y1: 0, x2: 1, y2: 0 },
+  );
   let stripes = '';
-  for (let yy = y + 3; yy < y + h - 3; yy += 4) stripes += `<path d="M${x + 0.6} ${yy + 1.6}L${x + w - 0.6} ${yy}" stroke="#fff" stroke-opacity=".35" stroke-width="1" stroke-linecap="round"/>`;
+  for (let yy = y + 3; yy < y + h - 3; yy += 4)
+    stripes += `<path d="M${x + 0.6} ${yy + 1.6}L${x + w - 0.6} ${yy}" stroke="#fff" stroke-opacity=".35" stroke-width="1" stroke-linecap="round"/>`;
   return `<defs>${g.def}</defs><rect x="${x + w / 2 - 0.6}" y="${y - 4}" width="1.2" height="4" fill="#8a93a6"/><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w / 2}" fill="${g.url}"/>${stripes}`;
 }
 
 function storefront({ sign, colour, car, flip }) {
-  const deep = mix(colour, '#0b2a3a', 0.18);
-  const sky = linear([[0, mix(colour, '#ffffff', 0.2)], [1, mix(colour, '#ffffff', 0.72)]]);
-  const glow = radial([[0, '#fff', 0.55], [1, '#fff', 0]], { cx: 0.82, cy: 0.12, r: 0.5 });
-  const signFill = linear([[0, mix(colour, '#fff', 0.12)], [1, mix(colour, '#000', 0.12)]]);
-  const tunnel = linear([[0, '#3d4b66'], [1, '#1f2a40']]);
-  const road = linear([[0, '#c9d1db'], [1, '#aeb8c5']]);
+  const sky = linear([
+    [0, mix(colour, '#ffffff', 0.2)],
+    [1, mix(colour, '#ffffff', 0.72)],
+  ]);
+  const glow = radial(
+    [
+      [0, '#fff', 0.55],
+      [1, '#fff', 0],
+    ],
+    { cx: 0.82, cy: 0.12, r: 0.5 },
+  );
+  const signFill = linear([
+    [0, mix(colour, '#fff', 0.12)],
+    [1, mix(colour, '#000', 0.12)],
+  ]);
+  const tunnel = linear([
+    [0, '#3d4b66'],
+    [1, '#1f2a40'],
+  ]);
+  const road = linear([
+    [0, '#c9d1db'],
+    [1, '#aeb8c5'],
+  ]);
   const soft = blur(2);
 
   // the awning: scallops in alternating colours
@@ -41,14 +66,31 @@ function storefront({ sign, colour, car, flip }) {
   // sign text fitted to the band
   let size = 9;
   while (measure(sign, { size, weight: 700, tracking: 0.6 }) > 64 && size > 5) size -= 0.25;
-  const signText = text(sign, { x: 64, y: 45.2, size, weight: 700, fill: '#fff', anchor: 'middle', tracking: 0.6 });
+  const signText = text(sign, {
+    x: 64,
+    y: 45.2,
+    size,
+    weight: 700,
+    fill: '#fff',
+    anchor: 'middle',
+    tracking: 0.6,
+  });
 
   const bushes = (x) => {
-    const g = radial([[0, '#8de05a'], [1, '#3f9b2a']], { cx: 0.35, cy: 0.3, r: 0.75 });
+    const g = radial(
+      [
+        [0, '#8de05a'],
+        [1, '#3f9b2a'],
+      ],
+      { cx: 0.35, cy: 0.3, r: 0.75 },
+    );
     return `<defs>${g.def}</defs><circle cx="${x}" cy="94" r="7" fill="${g.url}"/><circle cx="${x + 7}" cy="96" r="5.5" fill="${g.url}"/><circle cx="${x - 6}" cy="97" r="4.5" fill="${g.url}"/>`;
   };
 
-  return svgDoc(S, S, `
+  return svgDoc(
+    S,
+    S,
+    `
 <defs>${sky.def}${glow.def}${signFill.def}${tunnel.def}${road.def}${soft.def}</defs>
 <rect width="${S}" height="${S}" fill="${sky.url}"/>
 <rect width="${S}" height="${S}" fill="${glow.url}"/>
@@ -80,7 +122,8 @@ ${bushes(16)}${bushes(100)}
 <ellipse cx="60" cy="108" rx="27" ry="3" fill="#1d2a3a" opacity=".28" filter="${soft.url}"/>
 ${emoji(car, 31, 62, 58, { flip })}
 ${sparkle(99, 28, 4.5)}${sparkle(92, 22, 2.4)}
-`);
+`,
+  );
 }
 
 export const providers = businesses.map((b, i) => ({

@@ -13,9 +13,14 @@ const rasters = new Map();
 
 function lookup(name) {
   let icon = set.icons[name];
-  if (!icon && set.aliases?.[name]) icon = { ...set.icons[set.aliases[name].parent], ...set.aliases[name] };
+  if (!icon && set.aliases?.[name])
+    icon = { ...set.icons[set.aliases[name].parent], ...set.aliases[name] };
   if (!icon) throw new Error(`no Fluent emoji named "${name}"`);
-  return { body: icon.body, width: icon.width ?? set.width ?? 16, height: icon.height ?? set.height ?? 16 };
+  return {
+    body: icon.body,
+    width: icon.width ?? set.width ?? 16,
+    height: icon.height ?? set.height ?? 16,
+  };
 }
 
 /** The emoji's own SVG document. */
@@ -51,9 +56,11 @@ function raster(name, px) {
 
 /** Replaces the placeholders of `svg` with the emoji drawn at `scale` device pixels per unit. */
 export function inlineEmoji(svg, scale) {
-  return svg.replace(/<image x="([^"]+)" y="([^"]+)" width="([^"]+)" height="[^"]+" href="emoji:([^"]+)"/g,
+  return svg.replace(
+    /<image x="([^"]+)" y="([^"]+)" width="([^"]+)" height="[^"]+" href="emoji:([^"]+)"/g,
     (all, x, y, size, name) => {
       const px = Math.max(4, Math.ceil(Number(size) * scale));
       return `<image x="${x}" y="${y}" width="${size}" height="${size}" href="${raster(name, px)}"`;
-    });
+    },
+  );
 }

@@ -16,7 +16,9 @@ function draw(svg, width) {
   return new Resvg(full, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
-  }).render().asPng();
+  })
+    .render()
+    .asPng();
 }
 
 /** Renders `svg` at `width` device pixels and writes a palette-compressed PNG. */

@@ -11,21 +11,40 @@ export const svgDoc = (w, h, body) =>
 export function linear(stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}) {
   const id = uid('lg');
   const u = units ? ` gradientUnits="${units}"` : '';
-  const s = stops.map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`).join('');
-  return { def: `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"${u}>${s}</linearGradient>`, url: `url(#${id})` };
+  const s = stops
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`,
+    )
+    .join('');
+  return {
+    def: `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"${u}>${s}</linearGradient>`,
+    url: `url(#${id})`,
+  };
 }
 
 export function radial(stops, { cx = 0.5, cy = 0.5, r = 0.5, units } = {}) {
   const id = uid('rg');
   const u = units ? ` gradientUnits="${units}"` : '';
-  const s = stops.map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`).join('');
-  return { def: `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}"${u}>${s}</radialGradient>`, url: `url(#${id})` };
+  const s = stops
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`,
+    )
+    .join('');
+  return {
+    def: `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}"${u}>${s}</radialGradient>`,
+    url: `url(#${id})`,
+  };
 }
 
 /** A soft blurred shadow filter; returns { def, url }. */
 export function blur(sd) {
   const id = uid('bl');
-  return { def: `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`, url: `url(#${id})` };
+  return {
+    def: `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`,
+    url: `url(#${id})`,
+  };
 }
 
 /** A four-pointed sparkle centred at (x, y) with radius r. */
@@ -36,9 +55,18 @@ export function sparkle(x, y, r, fill = '#fff', opacity = 1) {
 
 /** A see-through soap bubble with a highlight. */
 export function bubble(x, y, r, tint = '#9fe8ff') {
-  const g = radial([[0, '#fff', 0.05], [0.7, tint, 0.25], [1, '#fff', 0.9]], { cx: 0.5, cy: 0.5, r: 0.5 });
-  return `<defs>${g.def}</defs><circle cx="${x}" cy="${y}" r="${r}" fill="${g.url}" stroke="#fff" stroke-opacity=".8" stroke-width="${Math.max(0.4, r * 0.06)}"/>` +
-    `<ellipse cx="${x - r * 0.35}" cy="${y - r * 0.4}" rx="${r * 0.28}" ry="${r * 0.16}" transform="rotate(-35 ${x - r * 0.35} ${y - r * 0.4})" fill="#fff" opacity=".85"/>`;
+  const g = radial(
+    [
+      [0, '#fff', 0.05],
+      [0.7, tint, 0.25],
+      [1, '#fff', 0.9],
+    ],
+    { cx: 0.5, cy: 0.5, r: 0.5 },
+  );
+  return (
+    `<defs>${g.def}</defs><circle cx="${x}" cy="${y}" r="${r}" fill="${g.url}" stroke="#fff" stroke-opacity=".8" stroke-width="${Math.max(0.4, r * 0.06)}"/>` +
+    `<ellipse cx="${x - r * 0.35}" cy="${y - r * 0.4}" rx="${r * 0.28}" ry="${r * 0.16}" transform="rotate(-35 ${x - r * 0.35} ${y - r * 0.4})" fill="#fff" opacity=".85"/>`
+  );
 }
 
 /** Mixes two #rrggbb colours; t = 0 gives a, t = 1 gives b. */
@@ -48,7 +76,16 @@ export function mix(a, b, t) {
   b = long(b);
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
   const pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
-  return '#' + pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    pa
+      .map((v, i) =>
+        Math.round(v + (pb[i] - v) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** A seeded pseudo-random source, so every run draws the same picture. */

@@ -26,7 +26,8 @@ function pathData(path) {
   for (const c of path.commands) {
     if (c.type === 'M' || c.type === 'L') d += `${c.type}${num(c.x)} ${num(c.y)}`;
     else if (c.type === 'Q') d += `Q${num(c.x1)} ${num(c.y1)} ${num(c.x)} ${num(c.y)}`;
-    else if (c.type === 'C') d += `C${num(c.x1)} ${num(c.y1)} ${num(c.x2)} ${num(c.y2)} ${num(c.x)} ${num(c.y)}`;
+    else if (c.type === 'C')
+      d += `C${num(c.x1)} ${num(c.y1)} ${num(c.x2)} ${num(c.y2)} ${num(c.x)} ${num(c.y)}`;
     else if (c.type === 'Z') d += 'Z';
   }
   return d;
@@ -36,7 +37,10 @@ function font(weight) {
   if (!cache.has(weight)) {
     const file = require.resolve(`@expo-google-fonts/poppins/${WEIGHTS[weight]}`);
     const data = readFileSync(file);
-    cache.set(weight, opentype.parse(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength)));
+    cache.set(
+      weight,
+      opentype.parse(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength)),
+    );
   }
   return cache.get(weight);
 }
@@ -50,7 +54,20 @@ export function measure(str, { size, weight = 400, tracking = 0 }) {
  * One line of text as a <path>. `x`/`y` is the baseline point; `anchor` is
  * 'start', 'middle' or 'end'. Returns '' for an empty string.
  */
-export function text(str, { x = 0, y = 0, size, weight = 400, fill = '#000', anchor = 'start', tracking = 0, opacity, extra = '' }) {
+export function text(
+  str,
+  {
+    x = 0,
+    y = 0,
+    size,
+    weight = 400,
+    fill = '#000',
+    anchor = 'start',
+    tracking = 0,
+    opacity,
+    extra = '',
+  },
+) {
   if (!str) return '';
   const f = font(weight);
   const width = measure(str, { size, weight, tracking });

@@ -12,6 +12,7 @@ import { presentBuyApp } from '../../promotion';
 import { APP_CONFIG } from '../../shell/config/app-config';
 import { NativeShell } from '../../shell/native/native-shell';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { ADDRESS_SEGMENT, SEGMENT } from '../../shell/navigation/segment';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { WalletSource } from '../../wallet';
 import { AccountSource } from '../account-source';
@@ -59,7 +60,7 @@ export class AccountPage {
 
   /** Opened from here the addresses are read-only; the home screen opens them as a picker. */
   savedAddresses(): void {
-    void this.navigator.push('./saved-addresses', { segment: 2 });
+    void this.navigator.push('./saved-addresses', { [SEGMENT]: ADDRESS_SEGMENT.readOnly });
   }
 
   support(): void {

@@ -4,6 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
@@ -26,6 +28,8 @@ import { ADDRESS_TYPES, DEFAULT_ADDRESS_TYPE, SEARCH_ICON } from './add-new-addr
     IonTitle,
     IonContent,
     IonButton,
+    IonRadioGroup,
+    IonRadio,
     MapStage,
     MapSearch,
     PickedAddress,

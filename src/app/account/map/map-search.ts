@@ -28,7 +28,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       border: 1px solid var(--border-line-color);
       border-radius: 12px;
       background: var(--bg-white);
-      box-shadow: 0 4px 14px rgba(43, 44, 48, 0.08);
+      box-shadow: 0 4px 14px rgba(var(--text-dark-rgb), 0.08);
     }
     img {
       flex: none;

@@ -33,7 +33,7 @@ export interface MapPlace {
       width: 34px;
       height: 34px;
       border-radius: 50%;
-      background: var(--ion-color-primary);
+      background: var(--primary);
       color: var(--text-white);
       font-size: 1rem;
     }

@@ -1,7 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -36,17 +34,15 @@ import { AccountSource } from '../account-source';
 export class SavedAddressesPage {
   private readonly navigator = inject(Navigator);
 
-  /** The mode as the query parameter `segment` gave it, until the page's end. */
-  readonly segment = signal<string | number | undefined>(1);
+  /** The mode as the query parameter `segment` gives it; none when the parameter is missing. */
+  readonly segment = input<unknown>();
 
   protected readonly mode = computed(() => addressMode(this.segment()));
+  /** Where the back button leads when the page is shown without the one it was opened from. */
+  protected readonly openedFrom = computed(() =>
+    this.mode() === 'picker' ? '/tabs/home' : '/tabs/account',
+  );
   protected readonly addresses = inject(AccountSource).addresses;
-
-  constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => this.segment.set(params.get('segment') ?? undefined));
-  }
 
   /** An address picked: back to the screen below. The choice is not handed back. */
   save(): void {

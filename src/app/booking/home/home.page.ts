@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { ADDRESS_SEGMENT, SEGMENT } from '../../shell/navigation/segment';
 import { DiscoverySource } from '../discovery-source';
 import { ProviderRow } from '../provider-row/provider-row';
 
@@ -25,7 +26,7 @@ export class HomePage {
 
   /** Opens the saved addresses as a picker. */
   selectLocation(): void {
-    void this.navigator.push('./saved-addresses', { segment: 1 });
+    void this.navigator.push('./saved-addresses', { [SEGMENT]: ADDRESS_SEGMENT.picker });
   }
 
   /** Every category opens the same list of providers. */

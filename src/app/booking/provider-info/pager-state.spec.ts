@@ -21,6 +21,7 @@ describe('segment values and pager pages', () => {
     ['2', 2],
     [2, 2],
     ['01', 1],
+    ['1.0', 1],
     [' 1 ', 1],
     ['3', undefined],
     ['-1', undefined],

@@ -1,3 +1,5 @@
+import { parseSegment } from '../../shell/navigation/segment';
+
 /** From this scroll offset (in pixels from the top of the content) the header is collapsed. */
 export const COLLAPSE_OFFSET = 100;
 
@@ -7,14 +9,12 @@ export function headerCollapsed(scrollTop: number): boolean {
 }
 
 /**
- * The pager page a segment value names: the value read as a decimal whole number, or
- * undefined when it names none of the pages.
+ * The pager page a segment value names, read by its numeric value, or undefined when it names
+ * none of the pages.
  */
 export function pageIndex(value: unknown, pages: number): number | undefined {
-  const text = String(value ?? '').trim();
-  if (!/^\d+$/.test(text)) return undefined;
-  const index = Number.parseInt(text, 10);
-  return index < pages ? index : undefined;
+  const index = parseSegment(value);
+  return index !== undefined && index >= 0 && index < pages ? index : undefined;
 }
 
 /** The segment value of a pager page. */

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterNextRender,
   afterRenderEffect,
   inject,
   linkedSignal,
@@ -24,10 +25,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import Swiper from 'swiper';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Translator } from '../../localisation/translator/translator.service';
+import { whenIdle } from '../../shell/navigation/when-idle';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { DiscoverySource } from '../discovery-source';
 import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
+import { PROVIDER_ORIGIN } from '../select-date-time/send-request';
 import { headerCollapsed, pageIndex, segmentValue } from './pager-state';
 import { SEGMENTS } from './provider-info.data';
 
@@ -88,6 +91,8 @@ export class ProviderInfoPage {
       });
     });
     inject(DestroyRef).onDestroy(() => this.pager?.destroy());
+    // Continue opens the date sheet: its modal code loads while the screen is idle.
+    afterNextRender(() => whenIdle(() => this.overlays.warm()));
   }
 
   /** A tab was picked: the pager slides to its page. */
@@ -109,7 +114,10 @@ export class ProviderInfoPage {
   }
 
   selectDateTime(): void {
-    void this.overlays.present(SelectDateTimePage, { sheet: true, params: { origin: 'segment2' } });
+    void this.overlays.present(SelectDateTimePage, {
+      sheet: true,
+      params: { origin: PROVIDER_ORIGIN },
+    });
   }
 
   protected tickService(index: number, ticked: boolean): void {

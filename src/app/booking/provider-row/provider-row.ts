@@ -59,7 +59,7 @@ export function jobCount(count: number, jobsText: string): string {
       border: 0;
       border-radius: 16px;
       background: var(--bg-white);
-      box-shadow: 0 4px 18px rgba(43, 44, 48, 0.06);
+      box-shadow: 0 4px 18px rgba(var(--text-dark-rgb), 0.06);
       font: inherit;
       color: inherit;
       text-align: start;

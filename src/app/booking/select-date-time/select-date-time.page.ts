@@ -1,48 +1,43 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
-import { Overlays } from '../../shell/overlays/overlays.service';
 import { DiscoverySource } from '../discovery-source';
 import { INITIAL_DAY, INITIAL_TIME } from './select-date-time.data';
 import { offersSendRequest } from './send-request';
-
-let sheets = 0;
+import { Tile, TileChoice } from './tile-choice';
 
 @Component({
   selector: 'app-select-date-time',
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
-  imports: [IonButton, TranslatePipe],
+  imports: [IonButton, TileChoice, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectDateTimePage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly navigator = inject(Navigator);
-  private readonly overlays = inject(Overlays);
+  /** The modal the component is presented in; none where it is shown as a page. */
+  private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly source = inject(DiscoverySource);
 
   /** Who presented the sheet, read once when it is built. */
   readonly origin = input<string>();
 
-  protected readonly days = this.source.days;
-  protected readonly times = this.source.times;
-  protected readonly initialDay = INITIAL_DAY;
-  protected readonly initialTime = INITIAL_TIME;
+  protected readonly days = computed<readonly Tile[]>(() =>
+    this.source.days().map((day) => ({ value: day.value, main: day.day, small: day.weekday })),
+  );
+  protected readonly times = computed<readonly Tile[]>(() =>
+    this.source.times().map((time) => ({ value: time.value, main: time.time, small: time.half })),
+  );
+  /** The choices of the two rows; nothing reads them. */
+  protected readonly day = signal(INITIAL_DAY);
+  protected readonly time = signal(INITIAL_TIME);
   protected readonly canSendRequest = computed(() => offersSendRequest(this.origin()));
-  /** The two rows hold the choices themselves; each sheet names its groups apart from any other. */
-  protected readonly group = `date-time-${++sheets}`;
 
   /** The chosen day and time go nowhere: every request ends on the same confirmation. */
   sendRequest(): void {
-    void this.overlays.dismiss(this.host.nativeElement);
+    void this.hostModal?.dismiss();
     void this.navigator.setRoot('./request-sent');
   }
 }

@@ -1,7 +1,4 @@
-import type { Overlays } from '../../shell/overlays/overlays.service';
-
-/** The style class under which the kit's handle is hidden: the sheet draws its own pull-up bar. */
-export const PAYMENT_SHEET_CLASS = 'paymentMethodModal';
+import { PAYMENT_SHEET_CLASS, type Overlays } from '../../shell/overlays/overlays.service';
 
 /**
  * Presents the payment-method sheet; with origin "segment1" (booking info's pay action) it
@@ -10,7 +7,7 @@ export const PAYMENT_SHEET_CLASS = 'paymentMethodModal';
 export async function presentPaymentMethod(
   overlays: Overlays,
   origin?: string,
-): Promise<HTMLIonModalElement> {
+): Promise<HTMLIonModalElement | undefined> {
   const { SelectPaymentMethodPage } = await import('./select-payment-method.page');
   return overlays.present(SelectPaymentMethodPage, {
     sheet: true,

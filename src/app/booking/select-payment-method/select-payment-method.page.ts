@@ -1,24 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
-import { Overlays } from '../../shell/overlays/overlays.service';
 import { PaymentMethod } from '../../shell/ui/payment-methods';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
 import { DiscoverySource } from '../discovery-source';
 import { paymentAction } from './payment-action';
 import { INITIAL_PAYMENT_METHOD } from './select-payment-method.data';
-
-// Each sheet names its heading apart from any other sheet or page in the DOM.
-let sheets = 0;
 
 @Component({
   selector: 'app-select-payment-method',
@@ -28,8 +17,8 @@ let sheets = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPaymentMethodPage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly overlays = inject(Overlays);
+  /** The modal the component is presented in; none where it is shown as a page. */
+  private readonly hostModal = inject(IonModalToken, { optional: true });
 
   /** Who presented the sheet, read once when it is built; it chooses the action button. */
   readonly origin = input<string>();
@@ -38,10 +27,9 @@ export class SelectPaymentMethodPage {
 
   protected readonly options = inject(DiscoverySource).paymentOptions;
   protected readonly action = computed(() => paymentAction(this.origin()));
-  protected readonly headingId = `payment-method-${++sheets}`;
 
-  dismiss(): Promise<boolean> {
-    return this.overlays.dismiss(this.host.nativeElement);
+  async dismiss(): Promise<boolean> {
+    return (await this.hostModal?.dismiss()) ?? false;
   }
 
   /** Nothing is paid: the sheet just closes over the screen that presented it. */

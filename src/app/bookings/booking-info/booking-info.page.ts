@@ -3,11 +3,10 @@ import {
   Component,
   computed,
   inject,
+  input,
   linkedSignal,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BOOKING_ORIGIN, presentPaymentMethod } from '../../booking';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { presentConversation } from '../../messaging';
+import { BOOKING_SEGMENT } from '../../shell/navigation/segment';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { SummaryCards } from '../../shell/ui/summary-cards';
 import { BookingsSource } from '../bookings-source';
@@ -42,15 +42,13 @@ import { BookingState, bookingState, bookingView, starFilled } from './booking-s
 })
 export class BookingInfoPage {
   private readonly overlays = inject(Overlays);
-  private readonly route = inject(ActivatedRoute);
-  /** Follows the route's query parameters for as long as the page lives. */
-  private readonly queryParams = toSignal(this.route.queryParamMap, {
-    initialValue: this.route.snapshot.queryParamMap,
-  });
+  /** The query parameter `segment` as it arrives; the screen's own `segment` is the state shown. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the state field keeps the name `segment`
+  readonly segmentParameter = input<unknown>(undefined, { alias: 'segment' });
 
   /** The state shown: the `segment` query parameter's, until Submit moves it to rated. */
   readonly segment = linkedSignal<BookingState | undefined>(() =>
-    bookingState(this.queryParams().get('segment')),
+    bookingState(this.segmentParameter()),
   );
   /** The stars chosen in the editable rating card; 0 is none. */
   readonly rating = signal(0);
@@ -68,7 +66,7 @@ export class BookingInfoPage {
 
   /** Nothing is stored or sent: the job just shows as rated. */
   submitRating(): void {
-    this.segment.set(5);
+    this.segment.set(BOOKING_SEGMENT.rated);
   }
 
   async chat(): Promise<void> {

@@ -1,5 +1,7 @@
+import { BOOKING_SEGMENT, parseSegment } from '../../shell/navigation/segment';
+
 /** The states the booking info screen shows, by the number the bookings list passes. */
-export type BookingState = 1 | 2 | 3 | 4 | 5;
+export type BookingState = (typeof BOOKING_SEGMENT)[keyof typeof BOOKING_SEGMENT];
 
 /** What a state shows above the fixed cards. */
 export interface BookingView {
@@ -14,19 +16,44 @@ export interface BookingView {
 }
 
 const VIEWS: Readonly<Record<BookingState, BookingView>> = {
-  1: { statusLine: 'job_accepted', cancelled: false, toRate: false, rated: false },
-  2: { statusLine: 'job_in_process', cancelled: false, toRate: false, rated: false },
-  3: { statusLine: 'job_completed', cancelled: false, toRate: true, rated: false },
-  4: { statusLine: 'job_cancelled', cancelled: true, toRate: false, rated: false },
-  5: { statusLine: 'job_completed', cancelled: false, toRate: false, rated: true },
+  [BOOKING_SEGMENT.accepted]: {
+    statusLine: 'job_accepted',
+    cancelled: false,
+    toRate: false,
+    rated: false,
+  },
+  [BOOKING_SEGMENT.inProcess]: {
+    statusLine: 'job_in_process',
+    cancelled: false,
+    toRate: false,
+    rated: false,
+  },
+  [BOOKING_SEGMENT.completed]: {
+    statusLine: 'job_completed',
+    cancelled: false,
+    toRate: true,
+    rated: false,
+  },
+  [BOOKING_SEGMENT.cancelled]: {
+    statusLine: 'job_cancelled',
+    cancelled: true,
+    toRate: false,
+    rated: false,
+  },
+  [BOOKING_SEGMENT.rated]: {
+    statusLine: 'job_completed',
+    cancelled: false,
+    toRate: false,
+    rated: true,
+  },
 };
 
 const UNKNOWN: BookingView = { cancelled: false, toRate: false, rated: false };
 
-/** The state a `segment` query parameter selects: its text is read by numeric value. */
-export function bookingState(segment: string | null | undefined): BookingState | undefined {
-  const value = Number(segment ?? NaN);
-  return Number.isInteger(value) && value >= 1 && value <= 5 ? (value as BookingState) : undefined;
+/** The state a `segment` query parameter selects, read by its numeric value. */
+export function bookingState(segment: unknown): BookingState | undefined {
+  const value = parseSegment(segment);
+  return value !== undefined && value in VIEWS ? (value as BookingState) : undefined;
 }
 
 export function bookingView(state: BookingState | undefined): BookingView {

@@ -5,6 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { BOOKING_SEGMENT, SEGMENT } from '../../shell/navigation/segment';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { BookingsSource } from '../bookings-source';
 import { StatusPill } from '../status-pill/status-pill';
@@ -42,23 +43,23 @@ export class MyBookingsPage {
   }
 
   appointmentInfo2(): void {
-    void this.navigator.push('./booking-info', { segment: 1 });
+    void this.navigator.push('./booking-info', { [SEGMENT]: BOOKING_SEGMENT.accepted });
   }
 
   appointmentInfo3(): void {
-    void this.navigator.push('./booking-info', { segment: 2 });
+    void this.navigator.push('./booking-info', { [SEGMENT]: BOOKING_SEGMENT.inProcess });
   }
 
   appointmentInfo4(): void {
-    void this.navigator.push('./booking-info', { segment: 3 });
+    void this.navigator.push('./booking-info', { [SEGMENT]: BOOKING_SEGMENT.completed });
   }
 
   appointmentInfo5(): void {
-    void this.navigator.push('./booking-info', { segment: 4 });
+    void this.navigator.push('./booking-info', { [SEGMENT]: BOOKING_SEGMENT.cancelled });
   }
 
   /** Every rated booking opens the rated state. */
   appointmentInfo6(): void {
-    void this.navigator.push('./booking-info', { segment: 5 });
+    void this.navigator.push('./booking-info', { [SEGMENT]: BOOKING_SEGMENT.rated });
   }
 }

@@ -11,8 +11,8 @@ export type BookingStatus = 'new' | 'accepted' | 'in_process' | 'completed' | 'c
   host: { '[attr.data-status]': 'status()' },
   styles: `
     :host {
-      --pill-color: #7ac81e;
-      --pill-background: #e9ffce;
+      --pill-color: var(--status-accepted);
+      --pill-background: var(--status-accepted-bg);
       display: inline-block;
       padding: 3px 10px;
       border-radius: 999px;
@@ -27,16 +27,16 @@ export type BookingStatus = 'new' | 'accepted' | 'in_process' | 'completed' | 'c
       vertical-align: middle;
     }
     :host([data-status='in_process']) {
-      --pill-color: #f3aa1b;
-      --pill-background: #ffeac2;
+      --pill-color: var(--status-in-process);
+      --pill-background: var(--status-in-process-bg);
     }
     :host([data-status='completed']) {
-      --pill-color: #27292e;
-      --pill-background: #eff1f6;
+      --pill-color: var(--status-completed);
+      --pill-background: var(--status-completed-bg);
     }
     :host([data-status='cancelled']) {
-      --pill-color: #f52f2f;
-      --pill-background: #ffe1e1;
+      --pill-color: var(--status-cancelled);
+      --pill-background: var(--status-cancelled-bg);
     }
   `,
   imports: [TranslatePipe],

@@ -53,6 +53,12 @@ export class LanguagePage implements OnInit {
     this.defaultLanguageCode.set(language.code);
   }
 
+  /** The radio group reports the code of the row chosen, by a tap or from the keyboard. */
+  protected onLanguageChange(code: string): void {
+    const language = this.languages().find((entry) => entry.code === code);
+    if (language) this.onLanguageClick(language);
+  }
+
   /** Stores and publishes the choice; the root component then restarts on the sign-in screen. */
   languageConfirm(): void {
     const code = this.defaultLanguageCode();

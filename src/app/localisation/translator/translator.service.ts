@@ -28,7 +28,7 @@ export class Translator {
     void this.read(code);
   }
 
-  /** Switches at once when the catalogue is in; otherwise when it arrives. */
+  /** Switches at once when the language's catalogues are in; otherwise when both have arrived. */
   useLanguage(code: string): void {
     this.requested = code;
     const fallback = this.defaultLanguage();
@@ -67,11 +67,17 @@ export class Translator {
     );
   }
 
-  /** Reads a catalogue once for the life of the app. One that cannot be read counts as empty. */
+  /**
+   * Reads a language's two catalogues once for the life of the app, in parallel, and keeps them as
+   * one: the main catalogue and the app's own, which holds the texts added beyond the main key set.
+   * A file that cannot be read counts as empty, so its keys fall back like any missing key.
+   */
   private read(code: string): Promise<void> {
     let reading = this.reads.get(code);
     if (!reading) {
-      reading = fetchCatalogue(code).then((catalogue) =>
+      const early = earlyReads.get(code);
+      earlyReads.delete(code);
+      reading = (early ?? readCatalogue(code)).then((catalogue) =>
         this.catalogues.update((all) => new Map(all).set(code, catalogue)),
       );
       this.reads.set(code, reading);
@@ -80,13 +86,36 @@ export class Translator {
   }
 }
 
-async function fetchCatalogue(code: string): Promise<Catalogue> {
+/** The main catalogues, then the app's own: "assets/i18n/en.json", then "assets/i18n/app/en.json". */
+const CATALOGUE_FOLDERS = ['assets/i18n', 'assets/i18n/app'] as const;
+
+/** One catalogue of several; a key the first one holds keeps its text there. */
+export function mergeCatalogues(parts: readonly Catalogue[]): Catalogue {
+  return Object.assign({}, ...[...parts].reverse()) as Catalogue;
+}
+
+const earlyReads = new Map<string, Promise<Catalogue>>();
+
+/** Starts reading a catalogue while the app is still starting; the translator takes it over. */
+export function readCatalogueEarly(code: string): void {
+  if (!earlyReads.has(code)) earlyReads.set(code, readCatalogue(code));
+}
+
+/** Both files of a language, merged. */
+function readCatalogue(code: string): Promise<Catalogue> {
+  return Promise.all(CATALOGUE_FOLDERS.map((folder) => fetchCatalogue(folder, code))).then(
+    mergeCatalogues,
+  );
+}
+
+async function fetchCatalogue(folder: string, code: string): Promise<Catalogue> {
+  const path = `${folder}/${encodeURIComponent(code)}.json`;
   try {
-    const response = await fetch(`assets/i18n/${encodeURIComponent(code)}.json`);
+    const response = await fetch(path);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return (await response.json()) as Catalogue;
   } catch (error) {
-    console.error(`Could not read the "${code}" catalogue`, error);
+    console.error(`Could not read the catalogue ${path}`, error);
     return {};
   }
 }

@@ -1,17 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { Translator } from './translator.service';
+import { Catalogue, Translator, mergeCatalogues, readCatalogueEarly } from './translator.service';
 import { textLines } from './formatted-text';
 
-const catalogues: Record<string, Record<string, string>> = {
+type Files = Record<string, Catalogue>;
+
+const mainFiles: Files = {
   en: { skip: 'Skip', home: 'Home', only_english: 'English only' },
   ar: { skip: 'تخطي', home: 'الرئيسية' },
 };
+const appFiles: Files = {
+  en: { back: 'Back', no_connection: 'No connection' },
+  ar: { back: 'رجوع' },
+};
 
-/** Serves the catalogues above; a language outside them fails like a missing file. */
-function stubFetch(): ReturnType<typeof vi.fn> {
+/**
+ * Serves "assets/i18n/<code>.json" from `main` and "assets/i18n/app/<code>.json" from `app`; a file
+ * outside them fails like a missing one.
+ */
+function stubFetch(main: Files = mainFiles, app: Files = appFiles): ReturnType<typeof vi.fn> {
   const fetchMock = vi.fn(async (url: string) => {
-    const code = /i18n\/(.+)\.json$/.exec(url)?.[1] ?? '';
-    const body = catalogues[code];
+    const [, appFolder, code] = /i18n\/(app\/)?([^/]+)\.json$/.exec(url) ?? [];
+    const body = (appFolder ? app : main)[code];
     return body ? new Response(JSON.stringify(body)) : new Response('', { status: 404 });
   });
   vi.stubGlobal('fetch', fetchMock);
@@ -67,7 +76,22 @@ describe('Translator', () => {
     translator.setDefaultLanguage('en');
     translator.useLanguage('ar');
     expect(translator.currentLanguage()).toBe('ar');
+    // Two languages, each with its main and its own catalogue.
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+  });
+
+  it('takes over a catalogue read before the app started, without reading it again', async () => {
+    readCatalogueEarly('ar');
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    translator.setDefaultLanguage('en');
+    translator.useLanguage('ar');
+    expect(await translator.lookup('home')).toBe('الرئيسية');
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'assets/i18n/ar.json',
+      'assets/i18n/app/ar.json',
+      'assets/i18n/en.json',
+      'assets/i18n/app/en.json',
+    ]);
   });
 
   it('treats a language without a catalogue as empty: English texts show', async () => {
@@ -78,6 +102,87 @@ describe('Translator', () => {
     expect(translator.currentLanguage()).toBe('iw');
     expect(log).toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('Translator with the app’s own catalogues', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Arabic is current, English the default. "main" and "app" are the two files of each language.
+  it.each([
+    ['a key of the current main catalogue', 'skip', 'تخطي', {}],
+    ['a key of the current app catalogue', 'back', 'رجوع', {}],
+    [
+      'an app key the current language lacks: the default one’s',
+      'no_connection',
+      'No connection',
+      {},
+    ],
+    ['a key in neither language: the key itself', 'open_chat', 'open_chat', {}],
+    [
+      'an app key when the current app file is missing',
+      'back',
+      'Back',
+      { app: { en: appFiles['en'] } },
+    ],
+    [
+      'a main key when the current app file is missing',
+      'skip',
+      'تخطي',
+      { app: { en: appFiles['en'] } },
+    ],
+    [
+      'an app key when the current main file is missing',
+      'back',
+      'رجوع',
+      { main: { en: mainFiles['en'] } },
+    ],
+    ['an app key when both app files are missing', 'back', 'back', { app: {} }],
+  ] as const)('%s: %s → %s', async (_, key, text, files: { main?: Files; app?: Files }) => {
+    stubFetch(files.main, files.app);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const translator = TestBed.inject(Translator);
+    translator.setDefaultLanguage('en');
+    translator.useLanguage('ar');
+    expect(await translator.lookup(key)).toBe(text);
+    log.mockRestore();
+  });
+
+  it('applies a language only when both of its catalogues are in, read in parallel', async () => {
+    const pending = new Map<string, (body: Catalogue) => void>();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (url: string) =>
+          new Promise<Response>((resolve) =>
+            pending.set(url, (body) => resolve(new Response(JSON.stringify(body)))),
+          ),
+      ),
+    );
+    const translator = TestBed.inject(Translator);
+    translator.useLanguage('ar');
+    expect([...pending.keys()]).toEqual(['assets/i18n/ar.json', 'assets/i18n/app/ar.json']);
+
+    pending.get('assets/i18n/ar.json')!(mainFiles['ar']);
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(translator.currentLanguage()).toBeUndefined();
+
+    pending.get('assets/i18n/app/ar.json')!(appFiles['ar']);
+    expect(await translator.lookup('back')).toBe('رجوع');
+    expect(translator.text('skip')).toBe('تخطي');
+  });
+
+  it('keeps the main text of a key that both catalogues hold', () => {
+    expect(
+      mergeCatalogues([
+        { home: 'Home', skip: 'Skip' },
+        { home: 'Start', back: 'Back' },
+      ]),
+    ).toEqual({
+      home: 'Home',
+      skip: 'Skip',
+      back: 'Back',
+    });
   });
 });
 

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Overlays } from '../../shell/overlays/overlays.service';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { FULL_APP_OFFER, TEMPLATE_OFFER } from './buyappalert.data';
 import { MakerChannels } from './maker-channels';
 
@@ -13,15 +13,15 @@ import { MakerChannels } from './maker-channels';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly overlays = inject(Overlays);
+  /** The modal the component is presented in; none where it is shown as a page. */
+  private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly channels = inject(MakerChannels);
 
   protected readonly template = TEMPLATE_OFFER;
   protected readonly fullApp = FULL_APP_OFFER;
 
   dismiss(): void {
-    void this.overlays.dismiss(this.host.nativeElement);
+    void this.hostModal?.dismiss();
   }
 
   buyAppAction(): void {

@@ -6,7 +6,6 @@ import { NativeShell } from '../../shell/native/native-shell';
 import { MakerChannels, messagingLinkOf } from './maker-channels';
 
 const maker: AppConfig['maker'] = {
-  dashboardUrl: 'https://dashboard.test',
   buyLinkUrl: 'https://dashboard.test/projects/tradehall-referral-buy-link?project_slug=glossgo',
   messagingServiceUrl: 'https://dashboard.test/whatsapp.php',
   productName: 'glossgo',

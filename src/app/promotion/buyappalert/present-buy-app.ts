@@ -4,7 +4,7 @@ import type { Overlays } from '../../shell/overlays/overlays.service';
  * Presents the buy-app sheet. Its code loads with its first opening, so the plain build, which
  * has no button for it, never fetches it.
  */
-export async function presentBuyApp(overlays: Overlays): Promise<HTMLIonModalElement> {
+export async function presentBuyApp(overlays: Overlays): Promise<HTMLIonModalElement | undefined> {
   const { BuyappalertPage } = await import('./buyappalert.page');
   return overlays.present(BuyappalertPage);
 }

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
-import { Overlays } from '../../shell/overlays/overlays.service';
 import { DEMO_POPUP } from './qx-popup.data';
 
 @Component({
@@ -12,12 +12,12 @@ import { DEMO_POPUP } from './qx-popup.data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QxPopupPage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly overlays = inject(Overlays);
+  /** The modal the component is presented in; none where it is shown as a page. */
+  private readonly hostModal = inject(IonModalToken, { optional: true });
 
   protected readonly content = DEMO_POPUP;
 
   dismiss(): void {
-    void this.overlays.dismiss(this.host.nativeElement);
+    void this.hostModal?.dismiss();
   }
 }

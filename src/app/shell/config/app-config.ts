@@ -18,8 +18,6 @@ export interface AppConfig {
 }
 
 export interface MakerLinks {
-  /** The maker's project dashboard service, base of the buy link and the messaging-link request. */
-  readonly dashboardUrl: string;
   /** Where the marketplace button of the buy-app sheet leads, on the dashboard service. */
   readonly buyLinkUrl: string;
   /** The messaging-link service on the dashboard service; it answers `{ "link": "https://…" }`. */

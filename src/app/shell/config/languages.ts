@@ -2,7 +2,7 @@ import { LanguageOption } from './app-config';
 
 export const LANGUAGES: readonly LanguageOption[] = [
   { code: 'en', name: 'English' },
-  { code: 'ar', name: 'عربى' },
+  { code: 'ar', name: 'العربية' },
   { code: 'fr', name: 'Français' },
   { code: 'es', name: 'Español' },
   { code: 'de', name: 'Deutsch' },

@@ -4,7 +4,6 @@ import { MakerLinks } from './app-config';
 const DASHBOARD = 'https://dashboard.brindlewick.example';
 
 export const MAKER_LINKS: MakerLinks = {
-  dashboardUrl: DASHBOARD,
   buyLinkUrl: `${DASHBOARD}/projects/tradehall-referral-buy-link?project_slug=glossgo`,
   messagingServiceUrl: `${DASHBOARD}/whatsapp.php`,
   productName: 'glossgo',

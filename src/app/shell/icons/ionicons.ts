@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
-import { caretDownOutline, chevronBackOutline, close } from 'ionicons/icons';
+import { chevronBackOutline, close } from 'ionicons/icons';
 
 /** The outline icons the app uses, registered one by one so only these are shipped. */
 export function registerIcons(): void {
-  addIcons({ chevronBackOutline, caretDownOutline, close });
+  addIcons({ chevronBackOutline, close });
 }

@@ -58,4 +58,16 @@ export class CapacitorShell extends NativeShell {
     const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   }
+
+  async onBackButton(handler: () => void): Promise<void> {
+    if (!this.native) return;
+    const { App } = await import('@capacitor/app');
+    await App.addListener('backButton', handler);
+  }
+
+  async minimizeApp(): Promise<void> {
+    if (!this.native) return;
+    const { App } = await import('@capacitor/app');
+    await App.minimizeApp();
+  }
 }

@@ -7,10 +7,11 @@ import { NativeShell } from './native-shell';
 export interface FakeShellState {
   native: boolean;
   calls: string[];
+  /** Set by the fake once the app listens: a test calls it to press the phone's back key. */
+  pressBackButton?: () => void;
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __glossgoFakeShell: FakeShellState | undefined;
 }
 
@@ -50,6 +51,18 @@ export class FakeShell extends NativeShell {
 
   openExternal(url: string): Promise<void> {
     return this.record(`browser.open:${url}`);
+  }
+
+  onBackButton(handler: () => void): Promise<void> {
+    this.state.pressBackButton = () => {
+      this.state.calls.push('backButton');
+      handler();
+    };
+    return Promise.resolve();
+  }
+
+  minimizeApp(): Promise<void> {
+    return this.record('app.minimize');
   }
 
   private record(call: string): Promise<void> {

@@ -15,4 +15,8 @@ export abstract class NativeShell {
   abstract hideSplash(): Promise<void>;
   /** Hands a web address to the device's browser; the app stays where it is. */
   abstract openExternal(url: string): Promise<void>;
+  /** Hands every press of the phone's back key to the handler; the app decides what it does. */
+  abstract onBackButton(handler: () => void): Promise<void>;
+  /** Sends the app to the background, as the back key does on a phone's first screen. */
+  abstract minimizeApp(): Promise<void>;
 }

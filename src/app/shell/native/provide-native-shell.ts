@@ -1,15 +1,8 @@
 import { Provider } from '@angular/core';
 import { CapacitorShell } from './capacitor-shell';
-import { FakeShell } from './fake-shell';
 import { NativeShell } from './native-shell';
 
-/** The device's shell, or the fake one when a test has asked for it before start-up. */
+/** The device's shell. The browser-test builds replace this file (provide-native-shell.e2e.ts). */
 export function provideNativeShell(): Provider {
-  return {
-    provide: NativeShell,
-    useFactory: () => {
-      const fake = globalThis.__glossgoFakeShell;
-      return fake ? new FakeShell(fake) : new CapacitorShell();
-    },
-  };
+  return { provide: NativeShell, useFactory: () => new CapacitorShell() };
 }

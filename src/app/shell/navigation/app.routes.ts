@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
+import type { NextScreen } from './next-screens';
 
 /**
  * The route table, matched top to bottom; the first entry that matches wins. Every page is a
  * lazily loaded page module. There is no catch-all: a path that matches nothing is refused.
+ * `preloadAfter` names the screens after which a page's code is fetched while the app is idle.
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
@@ -133,6 +135,7 @@ export const routes: Routes = [
   },
   {
     path: 'provider-info',
+    data: { preloadAfter: ['tabs', 'providers'] } satisfies NextScreen,
     loadChildren: () =>
       import('../../booking/provider-info/provider-info.module').then(
         (m) => m.ProviderInfoPageModule,
@@ -140,6 +143,7 @@ export const routes: Routes = [
   },
   {
     path: 'providers',
+    data: { preloadAfter: ['tabs'] } satisfies NextScreen,
     loadChildren: () =>
       import('../../booking/providers/providers.module').then((m) => m.ProvidersPageModule),
   },
@@ -159,6 +163,7 @@ export const routes: Routes = [
   },
   {
     path: 'request-sent',
+    data: { preloadAfter: ['provider-info'] } satisfies NextScreen,
     loadChildren: () =>
       import('../../booking/request-sent/request-sent.module').then((m) => m.RequestSentPageModule),
   },

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BrowserHistory } from './browser-history.service';
+import { LoadFailures } from '../errors/load-failures';
 
 /**
  * The page stack. Targets are written "./path" and resolved from the top of the route table,
@@ -10,27 +12,39 @@ import { NavController } from '@ionic/angular/nav-controller';
 @Injectable({ providedIn: 'root' })
 export class Navigator {
   private readonly nav = inject(NavController);
+  private readonly history = inject(BrowserHistory);
+  private readonly failures = inject(LoadFailures);
 
   /** Opens the target above the current page; the pages below stay alive. */
   push(path: string, queryParams?: Params): Promise<boolean> {
     return this.attempt(path, () => this.nav.navigateForward(absolute(path), { queryParams }));
   }
 
-  /** Replaces the whole stack by the target page. */
-  setRoot(path: string): Promise<boolean> {
-    return this.attempt(path, () => this.nav.navigateRoot(absolute(path)));
+  /**
+   * Replaces the whole stack by the target page. It takes the place of the current history
+   * entry, and the entries before it are left behind, so Back never returns to a replaced page.
+   */
+  async setRoot(path: string): Promise<boolean> {
+    const done = await this.attempt(path, () =>
+      this.nav.navigateRoot(absolute(path), { replaceUrl: true }),
+    );
+    if (done) this.history.startStack();
+    return done;
   }
 
   /** Closes the top page; with a single page in the stack nothing happens. */
-  pop(): Promise<boolean> {
+  async pop(): Promise<boolean> {
+    await this.history.beforeNavigation();
     return this.nav.pop();
   }
 
   private async attempt(path: string, navigate: () => Promise<boolean>): Promise<boolean> {
     try {
+      await this.history.beforeNavigation();
       return await navigate();
     } catch (error) {
-      console.error(`Navigation to "${path}" refused`, error);
+      if (this.failures.isLoadFailure(error)) this.failures.report(error);
+      else console.error(`Navigation to "${path}" refused`, error);
       return false;
     }
   }

@@ -1,10 +1,18 @@
-import { EnvironmentInjector, Injectable, Injector, Type, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  Injector,
+  Type,
+  inject,
+} from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { BrowserHistory } from '../navigation/browser-history.service';
 
 export interface OverlayOptions {
   /** A bottom sheet: stops at closed, half and full height, opening full, backdrop dismisses. */
   readonly sheet?: boolean;
-  /** "paymentMethodModal" hides the kit's drag handle; the sheet then draws its own pull-up bar. */
+  /** `PAYMENT_SHEET_CLASS` hides the kit's drag handle; the sheet then draws its own pull-up bar. */
   readonly cssClass?: string;
   /** Named parameters, set as the presented component's inputs when it is created. */
   readonly params?: Readonly<Record<string, unknown>>;
@@ -12,44 +20,61 @@ export interface OverlayOptions {
 
 export const SHEET_STOPS = [0, 0.5, 1];
 
+/** The style class under which a sheet hides the kit's handle and draws its own pull-up bar. */
+export const PAYMENT_SHEET_CLASS = 'paymentMethodModal';
+
+/** What the helper needs of the kit's modal controller. */
+export type ModalPresenter = Pick<ModalController, 'create' | 'getTop'>;
+
+/** Loads the kit's modal controller with the first modal; unit tests give a fake in its place. */
+export const LOAD_MODAL_CONTROLLER = new InjectionToken<() => Promise<ModalPresenter>>(
+  'LOAD_MODAL_CONTROLLER',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const injector = inject(EnvironmentInjector);
+      return async () => {
+        const { ModalController } = await import('@ionic/angular/modal-controller');
+        return Injector.create({ providers: [ModalController], parent: injector }).get(
+          ModalController,
+        );
+      };
+    },
+  },
+);
+
 /**
  * The one way the app presents modals and bottom sheets. Presenting is not a navigation.
  * The kit's modal code loads with the first modal, keeping it out of the start-up bundle.
+ *
+ * A presented component closes its own modal through the kit's `IonModalToken`, which is
+ * absent where the same component is shown as a page of its own.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly injector = inject(EnvironmentInjector);
-  private controller?: Promise<ModalController>;
-  private presenting?: Promise<HTMLIonModalElement>;
+  private readonly load = inject(LOAD_MODAL_CONTROLLER);
+  private readonly history = inject(BrowserHistory);
+  private controller?: Promise<ModalPresenter>;
+  /** Presentations under way, by the component they show. */
+  private readonly presenting = new Map<Type<unknown>, Promise<HTMLIonModalElement>>();
 
-  /** A second tap while a modal is still being presented gets that same modal, not another. */
-  present(component: Type<unknown>, options: OverlayOptions = {}): Promise<HTMLIonModalElement> {
-    this.presenting ??= this.create(component, options).finally(
-      () => (this.presenting = undefined),
-    );
-    return this.presenting;
-  }
-
-  private async create(
+  /**
+   * Presents the component and resolves with its modal once it is shown.
+   *
+   * A second request for a component whose presentation is still under way (a second quick tap
+   * on the same control) presents nothing and resolves `undefined`, so its caller knows it got
+   * no modal of its own. A request for another component meanwhile gets its own modal.
+   */
+  present(
     component: Type<unknown>,
-    options: OverlayOptions,
-  ): Promise<HTMLIonModalElement> {
-    const controller = await (this.controller ??= this.loadController());
-    const modal = await controller.create({
-      component,
-      componentProps: options.params,
-      cssClass: options.cssClass,
-      ...(options.sheet
-        ? { breakpoints: SHEET_STOPS, initialBreakpoint: 1, backdropDismiss: true }
-        : {}),
-    });
-    await modal.present();
-    return modal;
-  }
-
-  /** Dismisses the modal that holds the element; nothing happens where it is shown as a page. */
-  dismiss(from: Element): Promise<boolean> {
-    return from.closest('ion-modal')?.dismiss() ?? Promise.resolve(false);
+    options: OverlayOptions = {},
+  ): Promise<HTMLIonModalElement | undefined> {
+    if (this.presenting.has(component)) return Promise.resolve(undefined);
+    const presentation = this.create(component, options).finally(() =>
+      this.presenting.delete(component),
+    );
+    this.presenting.set(component, presentation);
+    return presentation;
   }
 
   /** Dismisses the topmost presented modal, if any is presented. */
@@ -59,10 +84,43 @@ export class Overlays {
     return top ? top.dismiss() : false;
   }
 
-  private async loadController(): Promise<ModalController> {
-    const { ModalController } = await import('@ionic/angular/modal-controller');
-    return Injector.create({ providers: [ModalController], parent: this.injector }).get(
-      ModalController,
-    );
+  private async create(
+    component: Type<unknown>,
+    options: OverlayOptions,
+  ): Promise<HTMLIonModalElement> {
+    const controller = await this.loadController();
+    const modal = await controller.create({
+      component,
+      componentProps: options.params,
+      cssClass: options.cssClass,
+      ...(options.sheet
+        ? { breakpoints: SHEET_STOPS, initialBreakpoint: 1, backdropDismiss: true }
+        : {}),
+    });
+    this.opened(modal);
+    await modal.present();
+    return modal;
+  }
+
+  /**
+   * Registers an overlay, also one presented elsewhere (the selection dialog): Back closes it,
+   * and it ends with the screen beneath it.
+   */
+  opened(overlay: HTMLIonModalElement | HTMLIonAlertElement): void {
+    this.history.overlayOpened(overlay);
+  }
+
+  /** Loads the modal code ahead of the first modal, for a screen that will likely present one. */
+  warm(): void {
+    this.loadController().catch(() => undefined);
+  }
+
+  /** The kit's modal controller, loaded once; a failed load is tried again on the next request. */
+  private loadController(): Promise<ModalPresenter> {
+    this.controller ??= this.load().catch((error: unknown) => {
+      this.controller = undefined;
+      throw error;
+    });
+    return this.controller;
   }
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import type { NextScreen } from '../navigation/next-screens';
 
 /** Loaded while matching almost any path, so it stays tiny: the tab page itself loads lazily. */
 @NgModule({
@@ -8,14 +9,17 @@ import { RouterModule } from '@angular/router';
       {
         path: 'tabs',
         loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+        data: { preloadAfter: ['sign-in'] } satisfies NextScreen,
         children: [
           {
             path: 'home',
+            data: { preloadAfter: ['sign-in'] } satisfies NextScreen,
             loadChildren: () =>
               import('../../booking/home/home.module').then((m) => m.HomePageModule),
           },
           {
             path: 'myBookings',
+            data: { preloadAfter: ['tabs'] } satisfies NextScreen,
             loadChildren: () =>
               import('../../bookings/my-bookings/my-bookings.module').then(
                 (m) => m.MyBookingsPageModule,
@@ -23,6 +27,7 @@ import { RouterModule } from '@angular/router';
           },
           {
             path: 'account',
+            data: { preloadAfter: ['tabs'] } satisfies NextScreen,
             loadChildren: () =>
               import('../../account/account/account.module').then((m) => m.AccountPageModule),
           },

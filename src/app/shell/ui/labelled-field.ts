@@ -6,8 +6,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-
-let labelCount = 0;
+import { uniqueId } from './unique-id';
 
 /**
  * A form field: a small label above the control it projects, e.g.
@@ -39,7 +38,7 @@ export class LabelledField implements AfterContentInit {
 
   readonly label = input.required<string>();
 
-  protected readonly labelId = `field-label-${++labelCount}`;
+  protected readonly labelId = uniqueId('field-label');
 
   ngAfterContentInit(): void {
     // Ionic's controls copy their aria attributes onto the inner native element once, when they

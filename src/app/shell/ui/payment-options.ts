@@ -18,7 +18,7 @@ export interface PaymentOption<V extends string = string> {
   template: `
     <ion-radio-group
       class="group"
-      [attr.aria-labelledby]="labelledBy()"
+      [attr.aria-label]="label()"
       [value]="value()"
       (ionChange)="value.set($event.detail.value)"
     >
@@ -48,7 +48,7 @@ export interface PaymentOption<V extends string = string> {
     }
     .option {
       --color: var(--text-light2);
-      --color-checked: var(--ion-color-primary);
+      --color-checked: var(--primary);
       flex: none;
       width: 100%;
       min-height: 64px;
@@ -59,7 +59,7 @@ export interface PaymentOption<V extends string = string> {
       transition: border-color 0.2s;
     }
     .option.radio-checked {
-      border-color: var(--ion-color-primary);
+      border-color: var(--primary);
     }
     .option::part(label) {
       margin-block: 0;
@@ -88,6 +88,9 @@ export class PaymentOptions<V extends string> {
   readonly options = input.required<readonly PaymentOption<V>[]>();
   /** The chosen option's value; a value no option has leaves every box unchosen. */
   readonly value = model.required<V>();
-  /** The id of the element that names the choice. */
-  readonly labelledBy = input<string>();
+  /**
+   * The name of the choice, usually its heading's text. A name, not a reference to the heading:
+   * the kit's group drops an aria-labelledby it did not set when it next draws itself.
+   */
+  readonly label = input<string>();
 }

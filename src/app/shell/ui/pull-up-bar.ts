@@ -1,10 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { Overlays } from '../overlays/overlays.service';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 
 /** The short bar at the top of a sheet that hides the kit's handle; a tap dismisses the sheet. */
 @Component({
   selector: 'app-pull-up-bar',
-  template: `<button type="button" class="pull-up-bar" aria-label="Close" (click)="dismiss()">
+  imports: [TranslatePipe],
+  template: `<button
+    type="button"
+    class="pull-up-bar"
+    [attr.aria-label]="'close' | translate"
+    (click)="dismiss()"
+  >
     <span></span>
   </button>`,
   styles: `
@@ -35,10 +42,10 @@ import { Overlays } from '../overlays/overlays.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PullUpBar {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly overlays = inject(Overlays);
+  /** The modal the component is presented in; none where it is shown as a page. */
+  private readonly hostModal = inject(IonModalToken, { optional: true });
 
   protected dismiss(): void {
-    void this.overlays.dismiss(this.host.nativeElement);
+    void this.hostModal?.dismiss();
   }
 }

@@ -1,13 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   EnvironmentInjector,
+  afterNextRender,
   computed,
   inject,
   input,
   output,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { whenIdle } from '../navigation/when-idle';
+import { Overlays } from '../overlays/overlays.service';
 
 export interface SelectOption<T> {
   readonly text: string;
@@ -32,15 +35,22 @@ export interface SelectOption<T> {
       <span class="text" [class.placeholder]="chosen() === undefined">{{
         chosen()?.text ?? placeholder()
       }}</span>
-      <ion-icon name="caret-down-outline" aria-hidden="true" />
+      <!-- One glyph drawn in place: the icon element would bring its loader onto the first screen. -->
+      <svg class="caret" viewBox="0 0 512 512" aria-hidden="true">
+        <path
+          d="m98 190.06 139.78 163.12a24 24 0 0 0 36.44 0L414 190.06c13.34-15.57 2.28-39.62-18.22-39.62h-279.6c-20.5 0-31.56 24.05-18.18 39.62"
+        />
+      </svg>
     </button>
   `,
   styleUrl: './select-field.scss',
-  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectField<T> {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly overlays = inject(Overlays);
+  /** The open dialog, dismissed when the field's screen goes. */
+  private dialog?: HTMLIonAlertElement;
 
   /** The picker's label, also the dialog's title. */
   readonly label = input.required<string>();
@@ -59,10 +69,37 @@ export class SelectField<T> {
       : this.options().find((option) => option.value === value);
   });
 
+  constructor() {
+    // The dialog's code loads while the screen is idle, so that the first tap opens it at once.
+    afterNextRender(() => whenIdle(() => void loadAlertController()));
+    inject(DestroyRef).onDestroy(() => void this.dialog?.dismiss());
+  }
+
+  /** True from a tap until its dialog has closed: a second quick tap opens no second dialog. */
+  private opened = false;
+
   protected async open(): Promise<void> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
+    if (this.opened) return;
+    this.opened = true;
+    try {
+      const alert = await this.createDialog();
+      this.dialog = alert;
+      this.overlays.opened(alert);
+      void alert.onDidDismiss().then(() => {
+        this.opened = false;
+        if (this.dialog === alert) this.dialog = undefined;
+      });
+      await alert.present();
+    } catch (error) {
+      this.opened = false;
+      throw error;
+    }
+  }
+
+  private async createDialog(): Promise<HTMLIonAlertElement> {
+    const AlertController = await loadAlertController();
     const options = this.options();
-    const alert = await this.injector.get(AlertController).create({
+    return this.injector.get(AlertController).create({
       header: this.label(),
       cssClass: 'select-alert',
       inputs: options.map((option, index) => ({
@@ -81,6 +118,9 @@ export class SelectField<T> {
         },
       ],
     });
-    await alert.present();
   }
+}
+
+function loadAlertController() {
+  return import('@ionic/angular/alert-controller').then((m) => m.AlertController);
 }

@@ -5,7 +5,8 @@ describe('sign-in phone hint', () => {
   it.each([
     ['Enter phone number', '93', 'Enter phone number (+93)'],
     ['Enter phone number', '355', 'Enter phone number (+355)'],
-    ['أدخل رقم الهاتف', '971', 'أدخل رقم الهاتف (+971)'],
+    // Right to left, a mark keeps "+971" in reading order: it would show as "(971+)".
+    ['أدخل رقم الهاتف', '971', 'أدخل رقم الهاتف (\u200E+971)'],
     ['Enter phone number', '', 'Enter phone number'],
     ['Enter phone number', undefined, 'Enter phone number'],
   ])('%s with code %j reads %j', (text, code, hint) => {

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
-import { Overlays } from '../../shell/overlays/overlays.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
@@ -17,8 +17,8 @@ import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT } from './add-money.data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMoneyPage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly overlays = inject(Overlays);
+  /** The modal the component is presented in; none where it is shown as a page. */
+  private readonly hostModal = inject(IonModalToken, { optional: true });
 
   /** The chosen option; nothing reads it, nothing is charged. */
   readonly payment_method = signal(INITIAL_PAYMENT_METHOD);
@@ -28,6 +28,6 @@ export class AddMoneyPage {
 
   /** Closes the sheet; the amount and the option are dropped and the wallet stays as it is. */
   dismiss(): void {
-    void this.overlays.dismiss(this.host.nativeElement);
+    void this.hostModal?.dismiss();
   }
 }

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
-import { Overlays } from '../../shell/overlays/overlays.service';
+import { Overlays, PAYMENT_SHEET_CLASS } from '../../shell/overlays/overlays.service';
 import { WalletSource } from '../wallet-source';
 
 @Component({
@@ -36,6 +36,6 @@ export class WalletPage {
   /** Nothing is read back: whatever happens in the sheet, the wallet stays as it is. */
   async addMoney(): Promise<void> {
     const { AddMoneyPage } = await import('../add-money/add-money.page');
-    await this.overlays.present(AddMoneyPage, { sheet: true, cssClass: 'paymentMethodModal' });
+    await this.overlays.present(AddMoneyPage, { sheet: true, cssClass: PAYMENT_SHEET_CLASS });
   }
 }

@@ -1,0 +1,524 @@
+import { expect, Page, test } from '@playwright/test';
+import { openAccountTab } from './support/account';
+import {
+  backButton,
+  expectShown,
+  launch,
+  openRoute,
+  shellCalls,
+  shown,
+  skipToTabs,
+  stack,
+  topModal,
+} from './support/app';
+import { openDateSheet } from './support/booking';
+import { openBookingsTab, bookingRows } from './support/bookings';
+import { collectErrors, expectBackKeeps, overlays, pressBackKey } from './support/navigation';
+import { t } from './support/texts';
+import { openAddMoney, openWallet } from './support/wallet';
+
+const tap = (page: Page, name: string) =>
+  shown(page).getByRole('button', { name, exact: true }).click();
+
+/** Sign-in → Continue → sign-up → Continue → verification. */
+async function openVerification(page: Page): Promise<void> {
+  await tap(page, t('en', 'continue'));
+  await expectShown(page, 'app-sign-up');
+  await tap(page, t('en', 'continue'));
+  await expectShown(page, 'app-verification');
+}
+
+async function openRequestSent(page: Page): Promise<void> {
+  await openDateSheet(page);
+  await topModal(page)
+    .getByRole('button', { name: t('en', 'send_request') })
+    .click();
+  await expectShown(page, 'app-request-sent');
+}
+
+test.describe('a root change leaves nothing to go back to', () => {
+  const cases: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    button: string;
+    screen: string;
+    url: RegExp;
+  }[] = [
+    {
+      name: 'Skip, after a visit to registration',
+      reach: async (page) => {
+        await tap(page, t('en', 'continue'));
+        await expectShown(page, 'app-sign-up');
+        await backButton(page).click();
+        await expectShown(page, 'app-sign-in');
+      },
+      button: t('en', 'skip'),
+      screen: 'app-tabs',
+      url: /\/tabs\/home$/,
+    },
+    {
+      name: 'Submit on verification',
+      reach: openVerification,
+      button: t('en', 'submit'),
+      screen: 'app-tabs',
+      url: /\/tabs\/home$/,
+    },
+    {
+      name: 'Logout',
+      reach: async (page) => void (await openAccountTab(page)),
+      button: t('en', 'logout'),
+      screen: 'app-sign-in',
+      url: /\/sign-in$/,
+    },
+    {
+      name: 'Confirm Language',
+      reach: async (page) => {
+        const account = await openAccountTab(page);
+        await account.getByRole('button', { name: t('en', 'change_language') }).click();
+        await expectShown(page, 'app-language');
+      },
+      button: t('en', 'confirm_language'),
+      screen: 'app-sign-in',
+      url: /\/sign-in$/,
+    },
+    {
+      name: 'Cancel on request sent',
+      reach: openRequestSent,
+      button: t('en', 'cancel'),
+      screen: 'app-tabs',
+      url: /\/tabs\/home$/,
+    },
+    {
+      name: 'Make as Payment Collected on job completed',
+      reach: async (page) => {
+        await skipToTabs(page);
+        await openRoute(page, '/job-completed');
+        await expectShown(page, 'app-job-completed');
+      },
+      button: t('en', 'make_as_payment_collected'),
+      screen: 'app-tabs',
+      url: /\/tabs\/home$/,
+    },
+  ];
+
+  for (const { name, reach, button, screen, url } of cases) {
+    test(`${name}: browser Back keeps ${screen.slice(4)}`, async ({ page }) => {
+      await launch(page);
+      await reach(page);
+      await tap(page, button);
+      await expectShown(page, screen);
+      await expect(page).toHaveURL(url);
+      await expectBackKeeps(page, screen, url);
+    });
+  }
+
+  test('Send Request: Back keeps the confirmation; provider info never comes back', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openRequestSent(page);
+    await expect(stack(page)).toHaveCount(1);
+    await expect(overlays(page)).toHaveCount(0);
+    await expectBackKeeps(page, 'app-request-sent', /\/request-sent$/);
+    await page.goForward();
+    await expectShown(page, 'app-request-sent');
+    await expect(page.locator('app-provider-info')).toHaveCount(0);
+  });
+});
+
+test.describe('Back closes the overlay first', () => {
+  const cases: {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    overlay: string;
+    screen: string;
+    url: RegExp;
+    /** Where a second Back goes: the page the screen was opened from. */
+    beneath: { screen: string; url: RegExp };
+  }[] = [
+    {
+      name: 'Add Money',
+      open: async (page) => {
+        await openWallet(page);
+        await openAddMoney(page);
+      },
+      overlay: 'app-add-money',
+      screen: 'app-wallet',
+      url: /\/wallet$/,
+      beneath: { screen: 'app-tabs', url: /\/tabs\/account$/ },
+    },
+    {
+      name: 'the date-and-time sheet',
+      open: (page) => openDateSheet(page),
+      overlay: 'app-select-date-time',
+      screen: 'app-provider-info',
+      url: /\/provider-info$/,
+      beneath: { screen: 'app-tabs', url: /\/tabs\/home$/ },
+    },
+    {
+      name: 'the buy-app sheet',
+      open: async (page) => {
+        const account = await openAccountTab(page);
+        await account.getByRole('button', { name: t('en', 'buy_this_app') }).click();
+        await expect(topModal(page).locator('app-buyappalert')).toBeVisible();
+      },
+      overlay: 'app-buyappalert',
+      screen: 'app-tabs',
+      url: /\/tabs\/account$/,
+      beneath: { screen: 'app-tabs', url: /\/tabs\/home$/ },
+    },
+    {
+      name: 'the country dialog',
+      open: async (page) => {
+        await openAccountTab(page);
+        await tap(page, t('en', 'logout'));
+        await expectShown(page, 'app-sign-in');
+        await shown(page)
+          .getByRole('button', { name: t('en', 'select_country') })
+          .click();
+        await expect(page.locator('ion-alert')).toBeVisible();
+      },
+      overlay: 'ion-alert',
+      screen: 'app-sign-in',
+      url: /\/sign-in$/,
+      beneath: { screen: 'app-sign-in', url: /\/sign-in$/ },
+    },
+  ];
+
+  for (const { name, open, overlay, screen, url, beneath } of cases) {
+    test(`${name}: Back closes it over ${screen.slice(4)}; the next Back leaves the screen`, async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      await launch(page);
+      await open(page);
+      const pages = await stack(page).count();
+
+      await page.goBack();
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await expect(overlays(page)).toHaveCount(0);
+      await expectShown(page, screen);
+      await expect(page).toHaveURL(url);
+      await expect(stack(page)).toHaveCount(pages);
+
+      await page.goBack();
+      await expectShown(page, beneath.screen);
+      await expect(page).toHaveURL(beneath.url);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a sheet closed by its own bar takes its history entry with it', async ({ page }) => {
+    await launch(page);
+    await openWallet(page);
+    const sheet = await openAddMoney(page);
+    await sheet.getByRole('button', { name: t('en', 'close') }).click();
+    await expect(overlays(page)).toHaveCount(0);
+    await page.goBack();
+    await expectShown(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+
+  test('a choice typed before the dialog stays; a dialog left open never outlives its screen', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await launch(page);
+    const phone = shown(page).getByRole('textbox', { name: t('en', 'phone_number') });
+    await phone.fill('5550123');
+    await shown(page)
+      .getByRole('button', { name: t('en', 'select_country') })
+      .click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await page.goBack();
+    await expect(overlays(page)).toHaveCount(0);
+    await expect(phone).toHaveValue('5550123');
+
+    // A screen leaving by another route takes its open sheet along.
+    await skipToTabs(page);
+    await shown(page)
+      .getByRole('button', { name: /AquaShine Wash/ })
+      .first()
+      .click();
+    await expectShown(page, 'app-provider-info');
+    await shown(page)
+      .getByRole('button', { name: t('en', 'continue') })
+      .click();
+    await expect(topModal(page).locator('app-select-date-time')).toBeVisible();
+    await openRoute(page, '/tabs/account');
+    await expect(overlays(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a pushed screen shown without the page beneath still has a way out', () => {
+  const onAccount = (row: string) => async (page: Page) => {
+    const account = await openAccountTab(page);
+    await account.getByRole('button', { name: row, exact: true }).click();
+  };
+  const onHome = (name: RegExp) => async (page: Page) => {
+    await skipToTabs(page);
+    await shown(page).locator('app-home').getByRole('button', { name }).first().click();
+  };
+  const onBookings = (row: number) => async (page: Page) => {
+    await bookingRows(await openBookingsTab(page))
+      .nth(row)
+      .click();
+  };
+  const home = { screen: 'app-tabs', url: /\/tabs\/home$/ };
+  const account = { screen: 'app-tabs', url: /\/tabs\/account$/ };
+  const cases: {
+    screen: string;
+    open: (page: Page) => Promise<void>;
+    /** Where its back button leads when the screen is shown alone. */
+    to: { screen: string; url: RegExp };
+    /** Where it leads after Back and Forward, when that differs. */
+    beneath?: { screen: string; url: RegExp };
+  }[] = [
+    {
+      screen: 'app-sign-up',
+      open: (page) => tap(page, t('en', 'continue')),
+      to: { screen: 'app-sign-in', url: /\/sign-in$/ },
+    },
+    {
+      screen: 'app-verification',
+      open: async (page) => {
+        await tap(page, t('en', 'continue'));
+        await expectShown(page, 'app-sign-up');
+        await tap(page, t('en', 'continue'));
+      },
+      to: { screen: 'app-sign-up', url: /\/sign-up$/ },
+    },
+    {
+      screen: 'app-providers',
+      open: async (page) => {
+        await skipToTabs(page);
+        await shown(page).locator('app-home .categories').getByRole('button').first().click();
+      },
+      to: home,
+    },
+    { screen: 'app-provider-info', open: onHome(/AquaShine Wash/), to: home },
+    { screen: 'app-saved-addresses', open: onHome(/Nirvana Point/), to: home },
+    { screen: 'app-saved-addresses', open: onAccount('Saved Addresses'), to: account },
+    {
+      screen: 'app-add-new-address',
+      open: async (page) => {
+        await onAccount('Saved Addresses')(page);
+        await expectShown(page, 'app-saved-addresses');
+        await shown(page)
+          .getByRole('button', { name: /Add new address/ })
+          .click();
+      },
+      to: { screen: 'app-saved-addresses', url: /\/saved-addresses\?segment=2$/ },
+    },
+    { screen: 'app-wallet', open: onAccount('Wallet $150.50'), to: account },
+    { screen: 'app-my-profile', open: onAccount('Edit Profile'), to: account },
+    { screen: 'app-support', open: onAccount('Support'), to: account },
+    { screen: 'app-faqs', open: onAccount('FAQs'), to: account },
+    { screen: 'app-terms-conditions', open: onAccount('Terms & Conditions'), to: account },
+    {
+      screen: 'app-language',
+      open: onAccount('Change Language'),
+      to: { screen: 'app-sign-in', url: /\/sign-in$/ },
+      beneath: account,
+    },
+    {
+      screen: 'app-booking-info',
+      open: onBookings(1),
+      to: { screen: 'app-tabs', url: /\/tabs\/myBookings$/ },
+    },
+  ];
+
+  for (const { screen, open, to, beneath = to } of cases) {
+    test(`${screen.slice(4)}: after Back and Forward, or alone, its back button leads to ${to.url.source}`, async ({
+      page,
+    }) => {
+      const backTo = async (where: { screen: string; url: RegExp }) => {
+        await expect(backButton(page)).toBeVisible();
+        await backButton(page).click();
+        await expectShown(page, where.screen);
+        await expect(page).toHaveURL(where.url);
+      };
+      await launch(page);
+      await open(page);
+      await expectShown(page, screen);
+      await page.goBack();
+      await expect(page.locator(screen)).toHaveCount(0);
+      await page.goForward();
+      await expectShown(page, screen);
+      await backTo(beneath);
+
+      // The back button's way back is a new history entry: browser Back then shows the screen
+      // with nothing beneath it.
+      await page.goBack();
+      await expectShown(page, screen);
+      await expect(stack(page)).toHaveCount(1);
+      await backTo(to);
+    });
+  }
+});
+
+test.describe("the phone's back key", () => {
+  const cases: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    screen: string;
+    url: RegExp;
+    pages: number;
+    leaves: boolean;
+  }[] = [
+    {
+      name: 'with a sheet open closes the sheet only',
+      reach: async (page) => {
+        await openWallet(page);
+        await openAddMoney(page);
+      },
+      screen: 'app-wallet',
+      url: /\/wallet$/,
+      pages: 2,
+      leaves: false,
+    },
+    {
+      name: 'with the selection dialog open closes the dialog only',
+      reach: async (page) => {
+        await shown(page)
+          .getByRole('button', { name: t('en', 'select_country') })
+          .click();
+        await expect(page.locator('ion-alert')).toBeVisible();
+      },
+      screen: 'app-sign-in',
+      url: /\/sign-in$/,
+      pages: 1,
+      leaves: false,
+    },
+    {
+      name: 'on a pushed page goes back to the page beneath',
+      reach: async (page) => void (await openWallet(page)),
+      screen: 'app-tabs',
+      url: /\/tabs\/account$/,
+      pages: 1,
+      leaves: false,
+    },
+    {
+      name: 'on a tab page sends the app to the background',
+      reach: (page) => skipToTabs(page),
+      screen: 'app-tabs',
+      url: /\/tabs\/home$/,
+      pages: 1,
+      leaves: true,
+    },
+    {
+      name: 'on sign-in sends the app to the background',
+      reach: async () => undefined,
+      screen: 'app-sign-in',
+      url: /\/sign-in$/,
+      pages: 1,
+      leaves: true,
+    },
+  ];
+
+  for (const { name, reach, screen, url, pages, leaves } of cases) {
+    test(name, async ({ page }) => {
+      await launch(page, { native: true, storage: { glossgo_is_demo_mode: 'true' } });
+      await expectShown(page, 'app-sign-in');
+      await reach(page);
+      await pressBackKey(page);
+      await expect(overlays(page)).toHaveCount(0);
+      await expectShown(page, screen);
+      await expect(page).toHaveURL(url);
+      await expect(stack(page)).toHaveCount(pages);
+      if (leaves) await expect.poll(() => shellCalls(page)).toContain('app.minimize');
+      else expect(await shellCalls(page)).not.toContain('app.minimize');
+    });
+  }
+
+  test('on a screen shown alone it does what the back button does', async ({ page }) => {
+    await launch(page, { native: true, storage: { glossgo_is_demo_mode: 'true' } });
+    await onTermsAlone(page);
+    await pressBackKey(page);
+    await expectShown(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    expect(await shellCalls(page)).not.toContain('app.minimize');
+  });
+});
+
+/** Terms and conditions with nothing beneath: its back button, then browser Back. */
+async function onTermsAlone(page: Page): Promise<void> {
+  const account = await openAccountTab(page);
+  await account.getByRole('button', { name: 'Terms & Conditions', exact: true }).click();
+  await expectShown(page, 'app-terms-conditions');
+  await backButton(page).click();
+  await expectShown(page, 'app-tabs');
+  await page.goBack();
+  await expectShown(page, 'app-terms-conditions');
+  await expect(stack(page)).toHaveCount(1);
+}
+
+test.describe('a load that fails once', () => {
+  /** The next script the app fetches fails, as with the network gone; the ones after it load. */
+  async function failNextScript(page: Page): Promise<void> {
+    let failed = false;
+    await page.route('**/*.js', async (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      await route.abort('internetdisconnected');
+    });
+  }
+
+  const cases: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    tapIt: (page: Page) => Promise<void>;
+    arrives: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'a sheet',
+      reach: async (page) => void (await openWallet(page)),
+      tapIt: (page) => tap(page, `+ ${t('en', 'add_money')}`),
+      arrives: (page) => expect(topModal(page).locator('app-add-money')).toBeVisible(),
+    },
+    {
+      name: 'a screen',
+      reach: async (page) => void (await openAccountTab(page)),
+      tapIt: (page) =>
+        shown(page).getByRole('button', { name: 'Wallet $150.50', exact: true }).click(),
+      arrives: (page) => expectShown(page, 'app-wallet'),
+    },
+    {
+      name: "the date-and-time sheet (the kit's modal code)",
+      reach: async (page) => {
+        await skipToTabs(page);
+        await shown(page)
+          .getByRole('button', { name: /AquaShine Wash/ })
+          .first()
+          .click();
+        await expectShown(page, 'app-provider-info');
+      },
+      tapIt: (page) => tap(page, t('en', 'continue')),
+      arrives: (page) => expect(topModal(page).locator('app-select-date-time')).toBeVisible(),
+    },
+    {
+      name: 'the selection dialog',
+      reach: async () => undefined,
+      tapIt: (page) => tap(page, t('en', 'select_country')),
+      arrives: (page) => expect(page.locator('ion-alert')).toBeVisible(),
+    },
+  ];
+
+  for (const { name, reach, tapIt, arrives } of cases) {
+    test(`${name}: a short notice, and the next tap loads it`, async ({ page }) => {
+      const errors = collectErrors(page);
+      // A phone too busy to fetch ahead: the tap itself loads the code, as on a first visit.
+      await page.addInitScript(() => (window.requestIdleCallback = () => 0));
+      await launch(page);
+      await expectShown(page, 'app-sign-in');
+      await reach(page);
+      await failNextScript(page);
+      await tapIt(page);
+      await expect(page.getByRole('status')).toHaveText(t('en', 'no_connection'));
+      await tapIt(page);
+      await arrives(page);
+      expect(errors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
+    });
+  }
+});
