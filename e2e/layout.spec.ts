@@ -2,7 +2,12 @@ import { expect, Locator, Page, test } from '@playwright/test';
 import { expectShown, launch, launchIn, openRoute, settled, shown, topModal } from './support/app';
 import { t } from './support/texts';
 
-type Box = { top: number; bottom: number; left: number; right: number };
+interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
 
 const boxOf = (locator: Locator): Promise<Box> =>
   locator.evaluate((element) => {
@@ -100,7 +105,12 @@ test.describe('fixed bars', () => {
     { screen: 'home tab', path: '/tabs/home', tag: 'app-tabs', plain: false },
     { screen: 'bookings tab', path: '/tabs/myBookings', tag: 'app-tabs', plain: false },
     { screen: 'provider info', path: '/provider-info', tag: 'app-provider-info', plain: false },
-    { screen: 'booking info', path: '/booking-info?segment=3', tag: 'app-booking-info', plain: false },
+    {
+      screen: 'booking info',
+      path: '/booking-info?segment=3',
+      tag: 'app-booking-info',
+      plain: false,
+    },
     { screen: 'request sent', path: '/request-sent', tag: 'app-request-sent', plain: false },
   ];
   for (const { screen, path, tag, plain } of screens) {
@@ -120,11 +130,16 @@ test.describe('fixed bars', () => {
         );
         const page = element.closest('.ion-page')!;
         const bars = [...document.querySelectorAll('ion-footer, ion-tab-bar')].filter(
-          (bar) => bar.checkVisibility() && (page.contains(bar) || bar.contains(page) || bar.closest('ion-tabs')?.contains(page)),
+          (bar) =>
+            bar.checkVisibility() &&
+            (page.contains(bar) || bar.contains(page) || bar.closest('ion-tabs')?.contains(page)),
         );
         return {
           last: Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)),
-          bar: Math.min(scroller.getBoundingClientRect().bottom, ...bars.map((bar) => bar.getBoundingClientRect().top)),
+          bar: Math.min(
+            scroller.getBoundingClientRect().bottom,
+            ...bars.map((bar) => bar.getBoundingClientRect().top),
+          ),
         };
       });
       expect(last).toBeLessThanOrEqual(bar + 0.5);
@@ -146,7 +161,10 @@ test.describe('texts shown whole in every language', () => {
         await page.locator('ion-alert .alert-radio-button', { hasText: '+1809' }).click();
         await page.locator('ion-alert .alert-button').last().click();
         const field = shown(page).locator('input[type=tel]');
-        await expect(field).toHaveAttribute('placeholder', `${t(language, 'enter_phone_number')} (+1809)`);
+        await expect(field).toHaveAttribute(
+          'placeholder',
+          `${t(language, 'enter_phone_number')} (+1809)`,
+        );
         return field.evaluate((input: HTMLInputElement) => {
           const style = getComputedStyle(input);
           const measure = document.createElement('canvas').getContext('2d')!;
@@ -208,7 +226,9 @@ test.describe('tap targets', () => {
         [x, y + 21],
       ].map(([px, py]) => {
         const hit = document.elementFromPoint(px, py);
-        return !!hit && (element === hit || element.contains(hit)) ? true : `${px},${py}: ${hit?.outerHTML.slice(0, 80)} ${JSON.stringify(box)}`;
+        return !!hit && (element === hit || element.contains(hit))
+          ? true
+          : `${px},${py}: ${hit?.outerHTML.slice(0, 80)} ${JSON.stringify(box)}`;
       });
     });
 

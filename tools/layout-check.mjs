@@ -10,6 +10,8 @@ import { createRequire } from 'node:module';
 import { readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
+/* global Element, Node, PopStateEvent, ShadowRoot, dispatchEvent, document, getComputedStyle, history, innerHeight, innerWidth, localStorage, requestAnimationFrame -- these run in the page, through evaluate */
+
 const require = createRequire(import.meta.url);
 const { findChromium } = require('../e2e/support/chromium.cjs');
 
@@ -33,7 +35,12 @@ const click = (selector) => async (page) => {
 /** Every screen, and the overlays as they are presented over the screen that opens them. */
 const screens = [
   { name: 'sign-in', path: '/sign-in' },
-  { name: 'sign-in: country dialog', path: '/sign-in', then: click('app-select-field button'), opens: 'ion-alert' },
+  {
+    name: 'sign-in: country dialog',
+    path: '/sign-in',
+    then: click('app-select-field button'),
+    opens: 'ion-alert',
+  },
   {
     // The longest hint: a country whose calling code has four digits.
     name: 'sign-in: four-digit code',
@@ -86,10 +93,20 @@ const screens = [
   { name: 'chat-list', path: '/chat-list' },
   { name: 'conversation', path: '/conversation' },
   { name: 'wallet', path: '/wallet' },
-  { name: 'wallet: add money', path: '/wallet', then: click(`${shownPage} ion-button.add-money`), opens: 'ion-modal.show-modal' },
+  {
+    name: 'wallet: add money',
+    path: '/wallet',
+    then: click(`${shownPage} ion-button.add-money`),
+    opens: 'ion-modal.show-modal',
+  },
   { name: 'send-money', path: '/send-money' },
   { name: 'account', path: '/tabs/account' },
-  { name: 'account: buy app', path: '/tabs/account', then: click(`${shownPage} ion-button.buy`), opens: 'ion-modal.show-modal' },
+  {
+    name: 'account: buy app',
+    path: '/tabs/account',
+    then: click(`${shownPage} ion-button.buy`),
+    opens: 'ion-modal.show-modal',
+  },
   { name: 'my-profile', path: '/my-profile' },
   { name: 'saved-addresses', path: '/saved-addresses' },
   { name: 'saved-addresses: picker', path: '/saved-addresses?segment=1' },
@@ -97,16 +114,27 @@ const screens = [
   { name: 'add-new-address', path: '/add-new-address' },
   { name: 'add-address', path: '/add-address' },
   { name: 'support', path: '/support' },
-  { name: 'faqs', path: '/faqs', then: click(`${shownPage} ion-accordion ion-item`), opens: 'ion-accordion.accordion-expanded' },
+  {
+    name: 'faqs',
+    path: '/faqs',
+    then: click(`${shownPage} ion-accordion ion-item`),
+    opens: 'ion-accordion.accordion-expanded',
+  },
   { name: 'terms-conditions', path: '/terms-conditions' },
   { name: 'buyappalert', path: '/buyappalert' },
   { name: 'qx-popup', path: '/qx-popup' },
-].filter((screen) => !option('screen') || option('screen').some((name) => screen.name.startsWith(name)));
+].filter(
+  (screen) => !option('screen') || option('screen').some((name) => screen.name.startsWith(name)),
+);
 
 /** Runs in the page: waits until nothing animates, then for the fonts. */
 async function settle() {
   // The kit draws its controls once their code is in.
-  while (document.querySelector('ion-input:not(.hydrated), ion-textarea:not(.hydrated), ion-button:not(.hydrated)'))
+  while (
+    document.querySelector(
+      'ion-input:not(.hydrated), ion-textarea:not(.hydrated), ion-button:not(.hydrated)',
+    )
+  )
     await new Promise((done) => setTimeout(done, 50));
   for (;;) {
     const running = document.getAnimations().filter((a) => a.playState === 'running');
@@ -123,7 +151,9 @@ function audit() {
   const height = innerHeight;
   const glyphs = '.material-symbols-rounded, .material-symbols-outlined, .zmdi, ion-icon';
   const parentOf = (node) =>
-    node.assignedSlot ?? node.parentElement ?? (node.getRootNode() instanceof ShadowRoot ? node.getRootNode().host : null);
+    node.assignedSlot ??
+    node.parentElement ??
+    (node.getRootNode() instanceof ShadowRoot ? node.getRootNode().host : null);
   const closestFlat = (node, selector) => {
     for (let at = node; at; at = parentOf(at)) if (at.matches?.(selector)) return at;
     return null;
@@ -138,20 +168,29 @@ function audit() {
   const describe = (element) => {
     const text = (element.innerText ?? element.textContent ?? '').trim().replace(/\s+/g, ' ');
     const name = element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? '';
-    const cls = typeof element.className === 'string' && element.className ? `.${element.className.trim().split(/\s+/)[0]}` : '';
+    const cls =
+      typeof element.className === 'string' && element.className
+        ? `.${element.className.trim().split(/\s+/)[0]}`
+        : '';
     return `${element.localName}${cls} "${(text || name).slice(0, 48)}"`;
   };
   const onScreen = (rect) => rect.right > 0 && rect.left < width && rect.width > 0;
   // What the user is looking at: the top page, and any overlay above it.
-  const overlays = [...document.querySelectorAll('ion-modal.show-modal, ion-alert, ion-popover')].filter(visible);
-  const pages = document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const overlays = [
+    ...document.querySelectorAll('ion-modal.show-modal, ion-alert, ion-popover'),
+  ].filter(visible);
+  const pages = document.querySelectorAll(
+    'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+  );
   const roots = overlays.length ? [overlays.at(-1)] : [[...pages].at(-1)];
   // The kit patches `children` of its scoped controls, so the walk goes by selector.
   const all = (root) =>
     [...root.querySelectorAll('*')].flatMap((element) =>
       element.shadowRoot ? [element, ...all(element.shadowRoot)] : [element],
     );
-  const elements = roots.flatMap(all).filter((element) => !element.closest?.(glyphs) && visible(element));
+  const elements = roots
+    .flatMap(all)
+    .filter((element) => !element.closest?.(glyphs) && visible(element));
 
   // Cut and wrapping texts.
   const controls =
@@ -195,7 +234,8 @@ function audit() {
       for (const text of texts) {
         const lineRange = document.createRange();
         lineRange.selectNodeContents(text);
-        for (const rect of lineRange.getClientRects()) if (rect.width > 1) lines.add(Math.round(rect.top / 4));
+        for (const rect of lineRange.getClientRects())
+          if (rect.width > 1) lines.add(Math.round(rect.top / 4));
       }
       if (lines.size > 1) findings.push(`wraps in ${control.localName}: ${describe(element)}`);
     }
@@ -203,7 +243,9 @@ function audit() {
 
   // Placeholders wider than their field.
   const measure = document.createElement('canvas').getContext('2d');
-  for (const field of elements.filter((e) => e.matches('input:not([type=checkbox]):not([type=radio])'))) {
+  for (const field of elements.filter((e) =>
+    e.matches('input:not([type=checkbox]):not([type=radio])'),
+  )) {
     if (!field.placeholder || field.value) continue;
     const style = getComputedStyle(field);
     measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
@@ -226,7 +268,8 @@ function audit() {
   };
   const candidates = [];
   for (const control of elements.filter((e) => e.matches(interactive))) {
-    if (control.closest('[disabled], .disabled') || control.getRootNode() instanceof ShadowRoot) continue;
+    if (control.closest('[disabled], .disabled') || control.getRootNode() instanceof ShadowRoot)
+      continue;
     if (parentOf(control) && closestFlat(parentOf(control), interactive)) continue;
     const rect = control.getBoundingClientRect();
     if (!onScreen(rect) || (rect.width >= 44 && rect.height >= 44)) continue;
@@ -247,7 +290,10 @@ function audit() {
       const hit = hitAt(px, py);
       return !hit || !containsFlat(control, hit);
     });
-    if (misses.length) findings.push(`small target ${Math.round(rect.width)}×${Math.round(rect.height)}: ${describe(control)}`);
+    if (misses.length)
+      findings.push(
+        `small target ${Math.round(rect.width)}×${Math.round(rect.height)}: ${describe(control)}`,
+      );
   }
   return findings;
 }
@@ -255,9 +301,13 @@ function audit() {
 /** Runs in the page: scrolls each shown content area to its end and reports what a fixed bar covers. */
 async function coveredAtEnd() {
   const findings = [];
-  const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const top = [
+    ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+  ].at(-1);
   if (!top || document.querySelector('ion-modal.show-modal, ion-alert')) return findings;
-  const contents = [...top.querySelectorAll('ion-content')].filter((content) => content.checkVisibility());
+  const contents = [...top.querySelectorAll('ion-content')].filter((content) =>
+    content.checkVisibility(),
+  );
   for (const content of contents) {
     const scroller = await content.getScrollElement();
     scroller.scrollTop = scroller.scrollHeight;
@@ -271,16 +321,22 @@ async function coveredAtEnd() {
       const y = rect.bottom - 2;
       const x = rect.left + rect.width / 2;
       if (y < area.top || y > innerHeight || x < 0 || x > innerWidth) continue;
-      const bar = document.elementFromPoint(x, y)?.closest('ion-footer, ion-tab-bar, ion-header, [slot=fixed]');
+      const bar = document
+        .elementFromPoint(x, y)
+        ?.closest('ion-footer, ion-tab-bar, ion-header, [slot=fixed]');
       if (bar && !content.contains(bar))
-        findings.push(`covered by ${bar.localName}: ${element.localName} "${element.textContent.trim().slice(0, 40)}"`);
+        findings.push(
+          `covered by ${bar.localName}: ${element.localName} "${element.textContent.trim().slice(0, 40)}"`,
+        );
     }
   }
   return [...new Set(findings)];
 }
 
 const port = execSync('node e2e/support/free-port.mjs', { encoding: 'utf8' }).trim();
-const server = spawn('node', ['e2e/support/serve.mjs', 'dist/demo/browser', port], { stdio: 'ignore' });
+const server = spawn('node', ['e2e/support/serve.mjs', 'dist/demo/browser', port], {
+  stdio: 'ignore',
+});
 const base = `http://127.0.0.1:${port}`;
 for (let tries = 0; ; tries++) {
   try {
@@ -294,7 +350,12 @@ for (let tries = 0; ; tries++) {
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 let total = 0;
 try {
@@ -321,7 +382,8 @@ try {
             dispatchEvent(new PopStateEvent('popstate', { state: null }));
           }, screen.path);
           await page.waitForFunction(
-            (selector) => [...document.querySelectorAll(selector)].at(-1)?.localName !== 'app-sign-in',
+            (selector) =>
+              [...document.querySelectorAll(selector)].at(-1)?.localName !== 'app-sign-in',
             shownPage,
           );
         }
