@@ -109,8 +109,9 @@ test.describe('chat list', () => {
     await expect(received).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(received).toHaveCSS('color', 'rgb(0, 0, 0)');
     const [s, r] = [await settledBox(sent), await settledBox(received)];
-    expect(s.x + s.width).toBeGreaterThan(370);
-    expect(r.x).toBeLessThan(20);
+    // At the side margin of the screen (20 px).
+    expect(s.x + s.width).toBeGreaterThan(369.5);
+    expect(r.x).toBeLessThan(20.5);
   });
 });
 
@@ -126,8 +127,8 @@ test.describe('conversation in Arabic', () => {
     const sent = bubble(chat, 'Hey there?');
     const received = bubble(chat, 'On my way');
     const [s, r] = [await settledBox(sent), await settledBox(received)];
-    expect(s.x).toBeLessThan(20);
-    expect(r.x + r.width).toBeGreaterThan(370);
+    expect(s.x).toBeLessThan(20.5);
+    expect(r.x + r.width).toBeGreaterThan(369.5);
 
     // Each line of the sent bubble starts at the bubble's left, as does its time.
     for (const text of ['Hey there?', 'How much time?', '11:58 am']) {

@@ -17,7 +17,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   styles: `
     :host {
       display: block;
-      padding: 2px 20px 10px;
+      padding: 2px var(--page-margin) 10px;
     }
     .search {
       display: flex;

@@ -1,0 +1,276 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { expectShown, launch, launchIn, openRoute, settled, shown, topModal } from './support/app';
+import { t } from './support/texts';
+
+interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const { top, bottom, left, right } = element.getBoundingClientRect();
+    return { top, bottom, left, right };
+  });
+
+const inside = (inner: Box, outer: Box) =>
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5 &&
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5;
+
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Opens a screen of the route table from the sign-in screen, in a language. */
+async function openScreen(page: Page, language: string, path: string, tag: string): Promise<void> {
+  await launchIn(page, language);
+  await openRoute(page, path);
+  await expectShown(page, tag);
+  await settled(page);
+}
+
+test.describe('growing text areas', () => {
+  const fields = [
+    {
+      screen: 'booking info, to rate',
+      path: '/booking-info?segment=3',
+      tag: 'app-booking-info',
+      field: 'ion-textarea.review',
+      next: (page: Page, language: string) =>
+        shown(page).getByRole('button', { name: t(language, 'submit') }),
+    },
+    {
+      screen: 'conversation',
+      path: '/conversation',
+      tag: 'app-conversation',
+      field: 'ion-textarea',
+      next: (page: Page, language: string) =>
+        shown(page).getByRole('button', { name: t(language, 'submit_message') }),
+    },
+    {
+      screen: 'support',
+      path: '/support',
+      tag: 'app-support',
+      field: 'ion-textarea',
+      next: (page: Page, language: string) =>
+        shown(page).getByRole('button', { name: t(language, 'submit') }),
+    },
+  ];
+  for (const language of ['en', 'ar']) {
+    for (const { screen, path, tag, field, next } of fields) {
+      test(`${screen} (${language}): ten lines grow the field to its bound, then scroll inside it`, async ({
+        page,
+      }) => {
+        await openScreen(page, language, path, tag);
+        const host = shown(page).locator(field).first();
+        const text = host.locator('textarea');
+        const before = await boxOf(host);
+        await text.click();
+        for (let line = 1; line <= 10; line++) {
+          await page.keyboard.type(`Line ${line} of a long review`);
+          if (line < 10) await page.keyboard.press('Shift+Enter');
+        }
+        await settled(page);
+
+        const [box, typed, control] = [
+          await boxOf(host),
+          await boxOf(text),
+          await boxOf(next(page, language)),
+        ];
+        expect(box.bottom - box.top).toBeGreaterThan(before.bottom - before.top);
+        expect(inside(typed, box)).toBe(true);
+        expect(inside(box, { top: 0, left: 0, right: 390, bottom: 844 })).toBe(true);
+        expect(overlap(box, control)).toBe(false);
+        // The text is longer than the box: it scrolls inside, and the last line typed is in view.
+        const scroll = await text.evaluate((area) => ({
+          overflow: getComputedStyle(area).overflowY,
+          hidden: area.scrollHeight - area.clientHeight,
+          at: area.scrollTop,
+        }));
+        expect(scroll.overflow).toBe('auto');
+        expect(scroll.hidden).toBeGreaterThan(0);
+        expect(Math.abs(scroll.at - scroll.hidden)).toBeLessThanOrEqual(1);
+      });
+    }
+  }
+});
+
+test.describe('fixed bars', () => {
+  const screens = [
+    { screen: 'account tab with its footer', path: '/tabs/account', tag: 'app-tabs', plain: false },
+    { screen: 'account tab', path: '/tabs/account', tag: 'app-tabs', plain: true },
+    { screen: 'home tab', path: '/tabs/home', tag: 'app-tabs', plain: false },
+    { screen: 'bookings tab', path: '/tabs/myBookings', tag: 'app-tabs', plain: false },
+    { screen: 'provider info', path: '/provider-info', tag: 'app-provider-info', plain: false },
+    {
+      screen: 'booking info',
+      path: '/booking-info?segment=3',
+      tag: 'app-booking-info',
+      plain: false,
+    },
+    { screen: 'request sent', path: '/request-sent', tag: 'app-request-sent', plain: false },
+  ];
+  for (const { screen, path, tag, plain } of screens) {
+    test(`${screen}: scrolled to its end, the content ends above the bars at the bottom`, async ({
+      page,
+    }) => {
+      await launch(page, { plain });
+      await openRoute(page, path);
+      await expectShown(page, tag);
+      await settled(page);
+      const content = shown(page).locator('ion-content:visible').last();
+      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+      const { last, bar } = await content.evaluate(async (element: HTMLIonContentElement) => {
+        const scroller = await element.getScrollElement();
+        const rows = [...element.querySelectorAll('button, ion-button, .list-card, p')].filter(
+          (row) => row.checkVisibility(),
+        );
+        const page = element.closest('.ion-page')!;
+        const bars = [...document.querySelectorAll('ion-footer, ion-tab-bar')].filter(
+          (bar) =>
+            bar.checkVisibility() &&
+            (page.contains(bar) || bar.contains(page) || bar.closest('ion-tabs')?.contains(page)),
+        );
+        return {
+          last: Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)),
+          bar: Math.min(
+            scroller.getBoundingClientRect().bottom,
+            ...bars.map((bar) => bar.getBoundingClientRect().top),
+          ),
+        };
+      });
+      expect(last).toBeLessThanOrEqual(bar + 0.5);
+    });
+  }
+});
+
+test.describe('texts shown whole in every language', () => {
+  /** True when the element's text runs past its box: an ellipsis or a cut. */
+  const cut = (locator: Locator) =>
+    locator.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+
+  const cases = [
+    {
+      what: 'the phone hint with a four-digit calling code',
+      languages: ['fr', 'es', 'pt', 'tr', 'it', 'ro', 'de'],
+      check: async (page: Page, language: string) => {
+        await shown(page).locator('app-select-field button').click();
+        await page.locator('ion-alert .alert-radio-button', { hasText: '+1809' }).click();
+        await page.locator('ion-alert .alert-button').last().click();
+        const field = shown(page).locator('input[type=tel]');
+        await expect(field).toHaveAttribute(
+          'placeholder',
+          `${t(language, 'enter_phone_number')} (+1809)`,
+        );
+        return field.evaluate((input: HTMLInputElement) => {
+          const style = getComputedStyle(input);
+          const measure = document.createElement('canvas').getContext('2d')!;
+          measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          return measure.measureText(input.placeholder).width <= input.clientWidth + 1;
+        });
+      },
+    },
+    {
+      what: 'the booking codes of my bookings',
+      languages: ['fr', 'pt', 'sw', 'de'],
+      check: async (page: Page) => {
+        await openRoute(page, '/tabs/myBookings');
+        await expectShown(page, 'app-tabs');
+        const codes = shown(page).locator('app-my-bookings .code');
+        await expect(codes).toHaveCount(10);
+        for (const code of await codes.all()) if (await cut(code)) return false;
+        return true;
+      },
+    },
+    {
+      what: 'the tabs of the provider',
+      languages: ['sw', 'de', 'ro', 'id'],
+      check: async (page: Page) => {
+        await openRoute(page, '/provider-info');
+        await expectShown(page, 'app-provider-info');
+        await settled(page);
+        const labels = shown(page).locator('ion-segment-button ion-label');
+        await expect(labels).toHaveCount(3);
+        for (const label of await labels.all()) if (await cut(label)) return false;
+        return true;
+      },
+    },
+  ];
+  for (const { what, languages, check } of cases) {
+    for (const language of languages) {
+      test(`${what} (${language})`, async ({ page }) => {
+        await launchIn(page, language);
+        expect(await check(page, language)).toBe(true);
+      });
+    }
+  }
+});
+
+test.describe('tap targets', () => {
+  /** Whether taps 21 px left, right, above and below the centre land on the control (a pixel
+   * short of 22, as the device rounds edges to its own pixels). */
+  const reach = (control: Locator) =>
+    control.evaluate((inner) => {
+      // The kit's buttons are hosts around a native button: a tap lands on the host.
+      const root = inner.getRootNode();
+      const element = root instanceof ShadowRoot ? root.host : inner;
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      return [
+        [x - 21, y],
+        [x + 21, y],
+        [x, y - 21],
+        [x, y + 21],
+      ].map(([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return !!hit && (element === hit || element.contains(hit))
+          ? true
+          : `${px},${py}: ${hit?.outerHTML.slice(0, 80)} ${JSON.stringify(box)}`;
+      });
+    });
+
+  const controls = [
+    {
+      name: 'Skip',
+      open: async () => undefined,
+      control: (page: Page) => shown(page).getByRole('button', { name: 'Skip' }),
+    },
+    {
+      name: 'Resend',
+      open: async (page: Page) => {
+        await openRoute(page, '/verification');
+        await expectShown(page, 'app-verification');
+      },
+      control: (page: Page) => shown(page).getByRole('button', { name: 'Resend' }),
+    },
+    {
+      name: 'the stars of a rating',
+      open: async (page: Page) => {
+        await openRoute(page, '/booking-info?segment=3');
+        await expectShown(page, 'app-booking-info');
+      },
+      control: (page: Page) => shown(page).getByRole('button', { name: '3 / 5' }),
+    },
+    {
+      name: 'the pull-up bar of the add-money sheet',
+      open: async (page: Page) => {
+        await openRoute(page, '/wallet');
+        await expectShown(page, 'app-wallet');
+        await shown(page).getByRole('button', { name: '+ Add Money' }).click();
+        await expect(topModal(page)).not.toHaveClass(/animating/);
+      },
+      control: (page: Page) => topModal(page).getByRole('button', { name: 'Close' }),
+    },
+  ];
+  for (const { name, open, control } of controls) {
+    test(`${name} takes taps from 44 × 44 around its centre`, async ({ page }) => {
+      await launch(page);
+      await open(page);
+      await settled(page);
+      expect(await reach(control(page))).toEqual([true, true, true, true]);
+    });
+  }
+});
