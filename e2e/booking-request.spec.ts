@@ -383,9 +383,23 @@ test.describe('at the edges', () => {
       .boundingBox())!;
     const x = send.x + send.width / 2;
     const y = send.y + send.height / 2;
-    await page.mouse.click(x, y);
-    // The second tap of a double tap, where the confirmation's Cancel comes to lie.
-    await page.waitForTimeout(250);
+    // The second tap of a double tap comes 250 ms after the first, by the page's own clock, at the
+    // same point, where the confirmation's Cancel comes to lie.
+    await page.evaluate(
+      ({ x, y }) =>
+        document.addEventListener(
+          'click',
+          () =>
+            setTimeout(() => {
+              const under = document.elementFromPoint(x, y) ?? document.body;
+              under.dispatchEvent(
+                new MouseEvent('click', { bubbles: true, composed: true, clientX: x, clientY: y }),
+              );
+            }, 250),
+          { once: true, capture: true },
+        ),
+      { x, y },
+    );
     await page.mouse.click(x, y);
 
     await expectShown(page, 'app-request-sent');
