@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import type { SwRegistrationOptions } from '@angular/service-worker';
 import { NativeShell } from '../native/native-shell';
+import { whenIdle } from '../navigation/when-idle';
 
 /** The longest the worker's registration waits for the first screen to settle. */
 const REGISTRATION_WAIT_MS = 4000;
@@ -32,8 +33,8 @@ export function offlineCacheOptions(shell: NativeShell, devMode: boolean): SwReg
  * Keeps the whole app in the browser's cache after the first visit, so that it starts and runs
  * with no network. A new version is downloaded in the background and used from the next start:
  * a booking in progress is never interrupted by a prompt or a reload.
- * The worker's client code is fetched only when the worker is registered, so that it stays out
- * of what the first screen waits for.
+ * The worker's client code is fetched only when the worker is registered, once the settled
+ * first screen leaves the browser idle, so that it stays out of what that screen waits for.
  */
 export function provideOfflineCache(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -46,6 +47,7 @@ export function provideOfflineCache(): EnvironmentProviders {
         new Promise((resolve) => setTimeout(resolve, REGISTRATION_WAIT_MS)),
       ]);
       void settled
+        .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
         .then(() => import('@angular/service-worker'))
         .then(({ provideServiceWorker, SwUpdate }) => {
           const worker = createEnvironmentInjector(
