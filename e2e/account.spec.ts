@@ -188,6 +188,18 @@ test.describe('account tab', () => {
       await expect(account).toBeVisible();
     });
   }
+
+  test("a double tap on the footer opens the maker's web site once", async ({ page }) => {
+    await launch(page, { native: true, storage: { glossgo_is_demo_mode: 'true' } });
+    const account = await openAccountTab(page);
+    await account.getByRole('button', { name: 'Developed by' }).dblclick();
+
+    await expect.poll(() => shellCalls(page)).toContain(`browser.open:${MAKER_LINKS.websiteUrl}`);
+    await settled(page);
+    expect((await shellCalls(page)).filter((call) => call.startsWith('browser.open:'))).toEqual([
+      `browser.open:${MAKER_LINKS.websiteUrl}`,
+    ]);
+  });
 });
 
 test.describe('saved addresses', () => {

@@ -10,7 +10,7 @@ import {
   stack,
   topModal,
 } from './support/app';
-import { openDateSheet, tileLook } from './support/booking';
+import { dragSheet, openDateSheet, sheetStop, tileLook } from './support/booking';
 import { t } from './support/texts';
 
 const PRIMARY = 'rgb(15, 184, 178)';
@@ -369,5 +369,66 @@ test.describe('request sent', () => {
       return [at(0, 2), at(3, 6)];
     });
     expect(day).toBeLessThan(month);
+  });
+});
+
+test.describe('at the edges', () => {
+  test('Send Request tapped twice 250 ms apart sends one request and stays on the confirmation', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openDateSheet(page);
+    const send = (await topModal(page)
+      .getByRole('button', { name: 'Send Request' })
+      .boundingBox())!;
+    const x = send.x + send.width / 2;
+    const y = send.y + send.height / 2;
+    await page.mouse.click(x, y);
+    // The second tap of a double tap, where the confirmation's Cancel comes to lie.
+    await page.waitForTimeout(250);
+    await page.mouse.click(x, y);
+
+    await expectShown(page, 'app-request-sent');
+    await settled(page);
+    await expect(page).toHaveURL(/\/request-sent$/);
+    await expect(stack(page)).toHaveCount(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // Once the confirmation has settled, its Cancel works as ever.
+    await shown(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('a slow drag rests the date sheet at the nearest stop; at half, Send Request is in view', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openDateSheet(page);
+    const height = (await topModal(page).locator('.sheet-panel').boundingBox())!.height;
+
+    // A short drag springs back to full height.
+    await dragSheet(page, 60);
+    await settled(page);
+    expect(await sheetStop(page)).toBe(1);
+
+    // A third of the sheet rests it at half height, with its action above the screen's edge.
+    await dragSheet(page, Math.round(height / 3));
+    await expect.poll(() => sheetStop(page)).toBe(0.5);
+    await settled(page);
+    const send = topModal(page).getByRole('button', { name: 'Send Request' });
+    await expect(send).toBeInViewport({ ratio: 1 });
+    const box = (await send.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-button')?.textContent?.trim(),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('Send Request');
+
+    // Up again by a third: full height; then down most of the way: closed, over the provider.
+    await dragSheet(page, -Math.round(height / 3));
+    await expect.poll(() => sheetStop(page)).toBe(1);
+    await settled(page);
+    await dragSheet(page, Math.round(height * 0.8));
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectShown(page, 'app-provider-info');
   });
 });

@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { expectShown, launch, launchIn, openRoute, shown, stack, topModal } from './support/app';
+import {
+  expectShown,
+  launch,
+  launchIn,
+  openRoute,
+  settled,
+  shown,
+  stack,
+  topModal,
+} from './support/app';
 import {
   bookingRows,
   openBookingsTab,
@@ -348,6 +357,20 @@ test.describe('booking info', () => {
     await expect(screen.getByRole('button', { name: 'Submit' })).toBeVisible();
     expect(await starColours(screen)).toEqual(starsFilled(4));
   });
+
+  for (const control of ['Pay Now', 'Chat']) {
+    test(`a double tap on ${control} presents one overlay`, async ({ page }) => {
+      await launch(page);
+      const screen = await openCompletedBooking(page);
+      await settled(page);
+      await screen.getByRole('button', { name: control }).dblclick();
+
+      await expect(topModal(page)).toBeVisible();
+      await settled(page);
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      await expectShown(page, 'app-booking-info');
+    });
+  }
 });
 
 test.describe('job completed and reviews', () => {

@@ -8,6 +8,7 @@ import {
   launch,
   launchIn,
   openRoute,
+  settled,
   shellCalls,
   shown,
   span,
@@ -294,4 +295,24 @@ test.describe('demo popup', () => {
       .click();
     await expectStillShown(page, 'app-qx-popup', 1);
   });
+});
+
+test.describe('buy-app sheet at the edges', () => {
+  for (const button of ['Get it on Wareloft', 'Message on WhatsApp']) {
+    test(`a double tap on "${button}" opens the browser once`, async ({ page }) => {
+      await stubMessagingService(page, (route) =>
+        route.fulfill({ json: { link: 'https://chat.example/glossgo' }, headers: corsHeaders }),
+      ).then(({ release }) => release());
+      await launch(page, { native: true, storage: { glossgo_is_demo_mode: 'true' } });
+      await openBuyAppSheet(page);
+      await topModal(page).getByRole('button', { name: button }).dblclick();
+
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect.poll(() => opened(page)).toHaveLength(1);
+      await settled(page);
+      expect(await opened(page)).toHaveLength(1);
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect(stack(page)).toHaveCount(1);
+    });
+  }
 });

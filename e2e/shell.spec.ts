@@ -1,6 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { t } from './support/texts';
-import { expectShown, launch, launchIn, shellCalls, shown, skipToTabs, stack } from './support/app';
+import {
+  backButton,
+  expectShown,
+  launch,
+  launchIn,
+  settled,
+  shellCalls,
+  shown,
+  skipToTabs,
+  stack,
+} from './support/app';
 
 test.describe('start-up', () => {
   test('the first launch of a demonstration build in the shell opens on the language screen, once', async ({
@@ -135,4 +145,130 @@ test.describe('conventions', () => {
       '0s',
     ]);
   });
+});
+
+/** The entry animations running now, by their elements' classes. */
+function runningEntries(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation instanceof CSSAnimation &&
+            ['fade-in-up', 'zoom-in'].includes(animation.animationName) &&
+            animation.playState === 'running',
+        ).length,
+  );
+}
+
+/** Lets the frames pass in which a page shown again would start its animations over. */
+function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+test.describe('at the edges', () => {
+  test('a page shown again replays no entry animation: sign-in after sign-up, the account tab after the wallet', async ({
+    page,
+  }) => {
+    await launch(page);
+    await expectShown(page, 'app-sign-in');
+    await settled(page);
+    await shown(page).getByRole('button', { name: 'Continue' }).click();
+    await expectShown(page, 'app-sign-up');
+    await settled(page);
+    await backButton(page).click();
+    await expectShown(page, 'app-sign-in');
+    await nextFrames(page);
+    expect(await runningEntries(page)).toBe(0);
+
+    await skipToTabs(page);
+    await shown(page).getByRole('tab', { name: 'Account' }).click();
+    await expect(shown(page).locator('app-account')).toBeVisible();
+    await settled(page);
+    await shown(page)
+      .getByRole('button', { name: /Wallet/ })
+      .click();
+    await expectShown(page, 'app-wallet');
+    await settled(page);
+    await backButton(page).click();
+    await expectShown(page, 'app-tabs');
+    await nextFrames(page);
+    expect(await runningEntries(page)).toBe(0);
+    // Every element is in place, none left waiting at the start of its animation.
+    await expect(shown(page).locator('app-account .option').first()).toHaveCSS('opacity', '1');
+  });
+
+  test('the keyboard reaches the tab bar: Tab to Bookings, Enter selects it', async ({ page }) => {
+    await launch(page);
+    await skipToTabs(page);
+    await settled(page);
+    const focusedId = () => page.evaluate(() => document.activeElement?.id);
+    for (
+      let presses = 0;
+      presses < 40 && (await focusedId()) !== 'tab-button-myBookings';
+      presses++
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(page.locator('#tab-button-myBookings')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/myBookings$/);
+    await expect(shown(page).locator('app-my-bookings')).toBeVisible();
+    // A tab switch keeps the focus on the bar.
+    await expect(page.locator('#tab-button-myBookings')).toBeFocused();
+  });
+
+  test('focus follows the stack: a push focuses the new title, Back returns it to the opener', async ({
+    page,
+  }) => {
+    await launch(page);
+    await skipToTabs(page);
+    await shown(page).getByRole('tab', { name: 'Account' }).click();
+    const terms = shown(page).getByRole('button', { name: 'Terms & Conditions' });
+    await terms.focus();
+    await page.keyboard.press('Enter');
+    await expectShown(page, 'app-terms-conditions');
+    await expect(shown(page).locator('ion-title')).toBeFocused();
+
+    await backButton(page).click();
+    await expectShown(page, 'app-tabs');
+    await expect(terms).toBeFocused();
+  });
+
+  for (const { name, open, screen } of [
+    { name: 'terms', open: 'Terms & Conditions', screen: 'app-terms-conditions' },
+    { name: 'wallet', open: /Wallet/, screen: 'app-wallet' },
+  ]) {
+    test(`the ${name} screen scrolls from the keyboard`, async ({ page }) => {
+      await launch(page);
+      await skipToTabs(page);
+      await shown(page).getByRole('tab', { name: 'Account' }).click();
+      await shown(page).getByRole('button', { name: open }).click();
+      await expectShown(page, screen);
+      await settled(page);
+      const scrolled = () =>
+        page.evaluate(() => {
+          const page = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page')].at(
+            -1,
+          )!;
+          const scrollers = [
+            page.querySelector('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!,
+            ...page.querySelectorAll('*'),
+          ];
+          return Math.max(...scrollers.map((element) => element.scrollTop));
+        });
+      // From the title that took the focus, Tab moves into the screen; the keys then scroll it.
+      for (let presses = 0; presses < 3 && (await scrolled()) === 0; presses++) {
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('PageDown');
+      }
+      await expect.poll(scrolled).toBeGreaterThan(0);
+    });
+  }
 });

@@ -196,3 +196,56 @@ test.describe('registration', () => {
     expect(resend.x).toBeLessThan(120);
   });
 });
+
+test.describe('the phone field at the edges', () => {
+  test('takes digits only, offers a digit keyboard, and Enter acts as Continue', async ({
+    page,
+  }) => {
+    await launch(page);
+    await expectShown(page, 'app-sign-in');
+    const field = shown(page).locator('ion-input[type="tel"] input:not(.cloned-input)');
+    await expect(field).toHaveAttribute('inputmode', 'numeric');
+    await expect(field).toHaveAttribute('enterkeyhint', 'go');
+    await field.focus();
+    await page.keyboard.type('abc+');
+    await expect(field).toHaveValue('');
+    await page.keyboard.type('55a5-01');
+    await expect(field).toHaveValue('55501');
+
+    await page.keyboard.press('Enter');
+    await expectShown(page, 'app-sign-up');
+  });
+
+  test('with the keyboard open, the focused field and Continue stay in view', async ({ page }) => {
+    // A phone's keyboard leaves about half the screen to the app.
+    await page.setViewportSize({ width: 390, height: 420 });
+    await launch(page);
+    await expectShown(page, 'app-sign-in');
+    const field = shown(page).locator('ion-input[type="tel"] input:not(.cloned-input)');
+    await field.focus();
+    await page.keyboard.type('12');
+    await expect(field).toBeInViewport({ ratio: 1 });
+    await expect(shown(page).getByRole('button', { name: 'Continue' })).toBeInViewport({
+      ratio: 1,
+    });
+  });
+
+  test('on sign-up, Enter moves from field to field and, on the last, continues', async ({
+    page,
+  }) => {
+    await launch(page);
+    await shown(page).getByRole('button', { name: 'Continue' }).click();
+    await expectShown(page, 'app-sign-up');
+    const inputs = shown(page).locator('ion-input input');
+    expect(
+      await inputs.evaluateAll((all) => all.map((input) => input.getAttribute('enterkeyhint'))),
+    ).toEqual(['next', 'next', 'go']);
+    await inputs.nth(0).focus();
+    await page.keyboard.press('Enter');
+    await expect(inputs.nth(1)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(inputs.nth(2)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectShown(page, 'app-verification');
+  });
+});

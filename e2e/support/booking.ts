@@ -32,3 +32,24 @@ export function tileLook(page: Page, name: string) {
       };
     });
 }
+
+/** The stop the sheet on top rests at. */
+export function sheetStop(page: Page): Promise<number | undefined> {
+  return topModal(page).evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint());
+}
+
+/**
+ * Drags the sheet on top down by `px` (up when negative) from just below its top edge, slowly:
+ * the finger rests before it lets go, so the drag carries no speed.
+ */
+export async function dragSheet(page: Page, px: number): Promise<void> {
+  const top = await topModal(page).evaluate(
+    (modal) => modal.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect().top,
+  );
+  await page.mouse.move(195, top + 8);
+  await page.mouse.down();
+  await page.mouse.move(195, top + 8 + px, { steps: 24 });
+  // Resting the finger: the kit reads the speed from the last 100 ms of the drag.
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}

@@ -14,6 +14,7 @@ import { APP_CONFIG } from './config/app-config';
 import { BUILD_CONFIG } from './config/build-config';
 import { AppErrorHandler } from './errors/load-failures';
 import { registerIcons } from './icons/ionicons';
+import { provideInteraction } from './interaction/provide-interaction';
 import { provideIonic } from './ionic.providers';
 import { provideNativeShell } from './native/provide-native-shell';
 import { provideOfflineCache } from './offline/offline-cache';
@@ -34,6 +35,11 @@ export const appProviders: ApplicationConfig = {
       useSetInputAPI: true,
       // The phone's back key is the app's own: see BackKey.
       hardwareBackButton: false,
+      // The device shrinks the view while its keyboard is open and the browser scrolls the focused
+      // field into it; the kit's own assist, made for keyboards that cover the view, would add a
+      // keyboard's height of padding on top and hide the field under the header.
+      scrollAssist: false,
+      scrollPadding: false,
     }),
     // The app chooses its first page itself (see AppComponent): the router does not first show
     // the page of the address it was opened at.
@@ -44,6 +50,7 @@ export const appProviders: ApplicationConfig = {
       withDisabledInitialNavigation(),
     ),
     provideNativeShell(),
+    provideInteraction(),
     // The service worker: the app keeps working offline after its first visit.
     provideOfflineCache(),
     { provide: APP_CONFIG, useValue: BUILD_CONFIG },

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { presentBuyApp } from '../../promotion';
 import { APP_CONFIG } from '../../shell/config/app-config';
+import { OneTap } from '../../shell/interaction/one-tap';
 import { NativeShell } from '../../shell/native/native-shell';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { ADDRESS_SEGMENT, SEGMENT } from '../../shell/navigation/segment';
@@ -31,6 +32,7 @@ import { ACCOUNT_OPTIONS, AccountOption, MAKER_LOGO } from './account.data';
     IonButton,
     IonContent,
     IonFooter,
+    OneTap,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

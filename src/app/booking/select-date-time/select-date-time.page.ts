@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { OneTap } from '../../shell/interaction/one-tap';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { DiscoverySource } from '../discovery-source';
 import { INITIAL_DAY, INITIAL_TIME } from './select-date-time.data';
@@ -12,7 +13,7 @@ import { Tile, TileChoice } from './tile-choice';
   selector: 'app-select-date-time',
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
-  imports: [IonButton, TileChoice, TranslatePipe],
+  imports: [IonButton, OneTap, TileChoice, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectDateTimePage {

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BOOKING_ORIGIN, presentPaymentMethod } from '../../booking';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { presentConversation } from '../../messaging';
+import { OneTap } from '../../shell/interaction/one-tap';
 import { BOOKING_SEGMENT } from '../../shell/navigation/segment';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { SummaryCards } from '../../shell/ui/summary-cards';
@@ -36,6 +37,7 @@ import { BookingState, bookingState, bookingView, starFilled } from './booking-s
     IonTextarea,
     IonButton,
     SummaryCards,
+    OneTap,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { OneTap } from '../../shell/interaction/one-tap';
 import { FULL_APP_OFFER, TEMPLATE_OFFER } from './buyappalert.data';
 import { MakerChannels } from './maker-channels';
 
@@ -9,7 +10,7 @@ import { MakerChannels } from './maker-channels';
   selector: 'app-buyappalert',
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
-  imports: [IonContent, IonIcon],
+  imports: [IonContent, IonIcon, OneTap],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {

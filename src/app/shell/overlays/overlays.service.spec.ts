@@ -32,6 +32,7 @@ function fakeController() {
       options,
       finishPresenting: finish,
       present: () => presented,
+      addEventListener: () => undefined,
     };
     modals.push(modal);
     return modal as unknown as HTMLIonModalElement;

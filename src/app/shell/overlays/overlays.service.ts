@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { BrowserHistory } from '../navigation/browser-history.service';
+import { restWhereLetGo } from './sheet-stops';
 
 export interface OverlayOptions {
   /** A bottom sheet: stops at closed, half and full height, opening full, backdrop dismisses. */
@@ -89,14 +90,21 @@ export class Overlays {
     options: OverlayOptions,
   ): Promise<HTMLIonModalElement> {
     const controller = await this.loadController();
+    const sheet = options.sheet ? restWhereLetGo(SHEET_STOPS) : undefined;
     const modal = await controller.create({
       component,
       componentProps: options.params,
       cssClass: options.cssClass,
-      ...(options.sheet
-        ? { breakpoints: SHEET_STOPS, initialBreakpoint: 1, backdropDismiss: true }
+      ...(sheet
+        ? {
+            breakpoints: SHEET_STOPS,
+            initialBreakpoint: 1,
+            backdropDismiss: true,
+            canDismiss: sheet.canDismiss,
+          }
         : {}),
     });
+    sheet?.attach(modal);
     this.opened(modal);
     await modal.present();
     return modal;

@@ -1,4 +1,4 @@
-import { phoneHint } from './phone-hint';
+import { phoneDigits, phoneHint } from './phone-hint';
 import { countryOption } from '../../localisation/countries/country';
 
 describe('sign-in phone hint', () => {
@@ -25,5 +25,18 @@ describe('country picker entries', () => {
     [{ name: 'Kazakhstan', callingCodes: ['76', '77'] }, ' Kazakhstan +76,77 ', '76'],
   ])('%o shows %j with value %j', (country, text, value) => {
     expect(countryOption(country)).toEqual({ text, value });
+  });
+});
+
+describe('the phone field keeps digits only', () => {
+  it.each([
+    ['abc+', ''],
+    ['+1 (555) 010-4477', '15550104477'],
+    ['٠٥٥١٢٣', '055123'],
+    ['۰۹۸', '098'],
+    ['12e3', '123'],
+    [null, ''],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(phoneDigits(typed)).toBe(kept);
   });
 });

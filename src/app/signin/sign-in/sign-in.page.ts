@@ -20,7 +20,7 @@ import { Translator } from '../../localisation/translator/translator.service';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
 import { SelectField, SelectOption } from '../../shell/ui/select-field';
-import { phoneHint } from './phone-hint';
+import { phoneDigits, phoneHint } from './phone-hint';
 
 @Component({
   selector: 'app-sign-in',
@@ -75,6 +75,14 @@ export class SignInPage implements OnInit {
     this.phoneNumber.set('');
     const text = await this.translator.lookup('enter_phone_number');
     this.phoneNumberHint.set(phoneHint(text, this.countryCode()));
+  }
+
+  /** Only digits stay in the field: letters and signs typed or pasted are dropped at once. */
+  protected typePhone(event: Event): void {
+    const field = event.target as HTMLIonInputElement;
+    const digits = phoneDigits(field.value?.toString());
+    if (field.value !== digits) field.value = digits;
+    this.phoneNumber.set(digits);
   }
 
   skip(): void {

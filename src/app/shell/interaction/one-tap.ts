@@ -1,0 +1,88 @@
+import { DOCUMENT, Directive, Injectable, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+
+/** The class the document carries while a tap's action holds the app: nothing can be pressed. */
+export const HELD_CLASS = 'tap-held';
+
+/** How long a tap holds the app at least: the second tap of a quick double tap falls in it. */
+export const TAP_HOLD_MS = 350;
+/** The longest a hold lasts, should a transition never end. */
+export const TAP_HOLD_MAX_MS = 3000;
+const POLL_MS = 16;
+
+/**
+ * One action per tap. While a tap's action runs — a navigation with its page transition, or the
+ * short hold of a control marked `appOneTap` — every further click in the app is swallowed before
+ * anything hears it, so a second tap neither repeats the action nor lands on the screen arriving.
+ * While held, the app also takes no pointer (see HELD_CLASS in styles/_elements.scss), so a press
+ * starts nothing either.
+ */
+@Injectable({ providedIn: 'root' })
+export class TapGuard {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private held = false;
+  private until = 0;
+
+  constructor() {
+    this.document.addEventListener('click', (event) => this.swallowWhileHeld(event), true);
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.hold(0);
+    });
+  }
+
+  /** Holds the app for at least `minimum` ms and until navigations and page transitions end. */
+  hold(minimum: number): void {
+    this.until = Math.max(this.until, performance.now() + minimum);
+    if (this.held) return;
+    this.held = true;
+    this.document.documentElement.classList.add(HELD_CLASS);
+    void this.releaseAtRest();
+  }
+
+  private swallowWhileHeld(event: Event): void {
+    if (!this.held) return;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  }
+
+  private async releaseAtRest(): Promise<void> {
+    const started = performance.now();
+    do {
+      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    } while (this.busy() && performance.now() - started < TAP_HOLD_MAX_MS);
+    this.held = false;
+    this.document.documentElement.classList.remove(HELD_CLASS);
+  }
+
+  private busy(): boolean {
+    return (
+      performance.now() < this.until ||
+      this.router.currentNavigation() !== null ||
+      this.pageTransitionRuns()
+    );
+  }
+
+  /** The kit moves pages with script animations on the elements of its page outlets. */
+  private pageTransitionRuns(): boolean {
+    return this.document.getAnimations().some((animation) => {
+      if (animation.playState !== 'running') return false;
+      if (animation instanceof CSSAnimation || animation instanceof CSSTransition) return false;
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return !!target?.closest('ion-router-outlet');
+    });
+  }
+}
+
+/**
+ * Marks a control whose action must run once per tap: its click holds the app (see `TapGuard`),
+ * so a second quick tap is swallowed. Place it beside the control's `(click)`.
+ */
+@Directive({
+  selector: '[appOneTap]',
+  host: { '(click)': 'guard.hold(holdMs)' },
+})
+export class OneTap {
+  protected readonly guard = inject(TapGuard);
+  protected readonly holdMs = TAP_HOLD_MS;
+}
