@@ -123,7 +123,7 @@ test.describe('registration', () => {
     await expectShown(page, 'app-sign-up');
     const signUp = shown(page);
     await expect(signUp.locator('ion-title')).toHaveText('Register Now');
-    await expect(signUp.locator('h1')).toHaveJSProperty(
+    await expect(signUp.locator('h2')).toHaveJSProperty(
       'innerText',
       'Looks like your phone number\nnot registered with us',
     );
@@ -141,7 +141,7 @@ test.describe('registration', () => {
     await expectShown(page, 'app-verification');
 
     const verification = shown(page);
-    await expect(verification.locator('h1')).toHaveJSProperty(
+    await expect(verification.locator('h2')).toHaveJSProperty(
       'innerText',
       'Enter Verification code sent on\nyour given number',
     );

@@ -115,7 +115,10 @@ export class AppComponent {
   }
 
   private async presentDemoPopup(): Promise<void> {
-    const { QxPopupPage } = await import('../promotion/qx-popup/qx-popup.page');
-    await this.overlays.present(QxPopupPage);
+    const [{ QxPopupPage }, { DEMO_POPUP }] = await Promise.all([
+      import('../promotion/qx-popup/qx-popup.page'),
+      import('../promotion/qx-popup/qx-popup.data'),
+    ]);
+    await this.overlays.present(QxPopupPage, { title: DEMO_POPUP.heading });
   }
 }

@@ -40,6 +40,8 @@ export const appProviders: ApplicationConfig = {
       // keyboard's height of padding on top and hide the field under the header.
       scrollAssist: false,
       scrollPadding: false,
+      // With the system's reduce-motion setting on, pages and sheets change without sliding.
+      animated: !prefersReducedMotion(),
     }),
     // The app chooses its first page itself (see AppComponent): the router does not first show
     // the page of the address it was opened at.
@@ -59,3 +61,7 @@ export const appProviders: ApplicationConfig = {
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
 };
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}

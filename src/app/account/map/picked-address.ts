@@ -49,7 +49,7 @@ export interface MapPlace {
     }
     .line {
       font-size: 0.84rem;
-      color: var(--text-light);
+      color: var(--text-muted);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

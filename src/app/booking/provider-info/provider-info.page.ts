@@ -117,6 +117,7 @@ export class ProviderInfoPage {
     void this.overlays.present(SelectDateTimePage, {
       sheet: true,
       params: { origin: PROVIDER_ORIGIN },
+      titleKey: 'select_date',
     });
   }
 

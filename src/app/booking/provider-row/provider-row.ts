@@ -112,13 +112,13 @@ export function jobCount(count: number, jobsText: string): string {
     }
     .jobs {
       font-size: 0.72rem;
-      color: var(--text-light);
+      color: var(--text-muted);
       white-space: nowrap;
     }
     .price {
       font-size: 0.9rem;
       font-weight: 700;
-      color: var(--primary);
+      color: var(--primary-text);
       white-space: nowrap;
     }
   `,

@@ -20,6 +20,8 @@ export class SelectDateTimePage {
   private readonly navigator = inject(Navigator);
   /** The modal the component is presented in; none where it is shown as a page. */
   private readonly hostModal = inject(IonModalToken, { optional: true });
+  /** Shown as a page of its own, the panel is the page's main content. */
+  protected readonly landmark = this.hostModal ? null : 'main';
   private readonly source = inject(DiscoverySource);
 
   /** Who presented the sheet, read once when it is built. */

@@ -13,5 +13,6 @@ export async function presentPaymentMethod(
     sheet: true,
     cssClass: PAYMENT_SHEET_CLASS,
     params: { origin },
+    titleKey: 'select_payment_method',
   });
 }

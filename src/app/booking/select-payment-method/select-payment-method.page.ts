@@ -19,6 +19,8 @@ import { INITIAL_PAYMENT_METHOD } from './select-payment-method.data';
 export class SelectPaymentMethodPage {
   /** The modal the component is presented in; none where it is shown as a page. */
   private readonly hostModal = inject(IonModalToken, { optional: true });
+  /** Shown as a page of its own, the panel is the page's main content. */
+  protected readonly landmark = this.hostModal ? null : 'main';
 
   /** Who presented the sheet, read once when it is built; it chooses the action button. */
   readonly origin = input<string>();

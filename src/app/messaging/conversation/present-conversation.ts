@@ -5,5 +5,5 @@ export async function presentConversation(
   overlays: Overlays,
 ): Promise<HTMLIonModalElement | undefined> {
   const { ConversationPage } = await import('./conversation.page');
-  return overlays.present(ConversationPage);
+  return overlays.present(ConversationPage, { titleKey: 'chat' });
 }

@@ -6,6 +6,9 @@ export interface OfferPanel {
   readonly button: { readonly icon: string; readonly lead: string; readonly brand: string };
 }
 
+/** The sheet's name for screen readers, and its hidden title. */
+export const BUY_APP_TITLE = 'Buy this app';
+
 export const TEMPLATE_OFFER: OfferPanel = {
   heading: ['Buy this ', ' Template Now'],
   subtitle: 'Only the UI template, without a backend.',

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { OneTap } from '../../shell/interaction/one-tap';
-import { FULL_APP_OFFER, TEMPLATE_OFFER } from './buyappalert.data';
+import { BUY_APP_TITLE, FULL_APP_OFFER, TEMPLATE_OFFER } from './buyappalert.data';
 import { MakerChannels } from './maker-channels';
 
 @Component({
@@ -18,6 +18,7 @@ export class BuyappalertPage {
   private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly channels = inject(MakerChannels);
 
+  protected readonly title = BUY_APP_TITLE;
   protected readonly template = TEMPLATE_OFFER;
   protected readonly fullApp = FULL_APP_OFFER;
 

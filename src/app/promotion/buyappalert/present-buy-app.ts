@@ -1,4 +1,5 @@
 import type { Overlays } from '../../shell/overlays/overlays.service';
+import { BUY_APP_TITLE } from './buyappalert.data';
 
 /**
  * Presents the buy-app sheet. Its code loads with its first opening, so the plain build, which
@@ -6,5 +7,5 @@ import type { Overlays } from '../../shell/overlays/overlays.service';
  */
 export async function presentBuyApp(overlays: Overlays): Promise<HTMLIonModalElement | undefined> {
   const { BuyappalertPage } = await import('./buyappalert.page');
-  return overlays.present(BuyappalertPage);
+  return overlays.present(BuyappalertPage, { title: BUY_APP_TITLE });
 }

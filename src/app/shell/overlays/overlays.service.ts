@@ -7,6 +7,7 @@ import {
   inject,
 } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { Translator } from '../../localisation/translator/translator.service';
 import { BrowserHistory } from '../navigation/browser-history.service';
 import { restWhereLetGo } from './sheet-stops';
 
@@ -17,6 +18,10 @@ export interface OverlayOptions {
   readonly cssClass?: string;
   /** Named parameters, set as the presented component's inputs when it is created. */
   readonly params?: Readonly<Record<string, unknown>>;
+  /** The translation key of the modal's title, which names the dialog for screen readers. */
+  readonly titleKey?: string;
+  /** Or the title itself, for a modal whose title is a fixed text. */
+  readonly title?: string;
 }
 
 export const SHEET_STOPS = [0, 0.5, 1];
@@ -55,6 +60,7 @@ export const LOAD_MODAL_CONTROLLER = new InjectionToken<() => Promise<ModalPrese
 export class Overlays {
   private readonly load = inject(LOAD_MODAL_CONTROLLER);
   private readonly history = inject(BrowserHistory);
+  private readonly translator = inject(Translator);
   private controller?: Promise<ModalPresenter>;
   /** Presentations under way, by the component they show. */
   private readonly presenting = new Map<Type<unknown>, Promise<HTMLIonModalElement>>();
@@ -95,6 +101,7 @@ export class Overlays {
       component,
       componentProps: options.params,
       cssClass: options.cssClass,
+      htmlAttributes: { 'aria-label': this.titleOf(options) },
       ...(sheet
         ? {
             breakpoints: SHEET_STOPS,
@@ -106,8 +113,20 @@ export class Overlays {
     });
     sheet?.attach(modal);
     this.opened(modal);
+    this.nameHandle(modal);
     await modal.present();
     return modal;
+  }
+
+  private titleOf(options: OverlayOptions): string | undefined {
+    return options.titleKey ? this.translator.text(options.titleKey) : options.title;
+  }
+
+  /** The kit names a sheet's drag handle in English only; it gets the current language's name. */
+  private nameHandle(modal: HTMLIonModalElement): void {
+    modal.shadowRoot
+      ?.querySelector('.modal-handle')
+      ?.setAttribute('aria-label', this.translator.text('resize_sheet'));
   }
 
   /**

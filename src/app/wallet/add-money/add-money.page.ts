@@ -19,6 +19,8 @@ import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT } from './add-money.data';
 export class AddMoneyPage {
   /** The modal the component is presented in; none where it is shown as a page. */
   private readonly hostModal = inject(IonModalToken, { optional: true });
+  /** Shown as a page of its own, the panel is the page's main content. */
+  protected readonly landmark = this.hostModal ? null : 'main';
 
   /** The chosen option; nothing reads it, nothing is charged. */
   readonly payment_method = signal(INITIAL_PAYMENT_METHOD);

@@ -36,6 +36,10 @@ export class WalletPage {
   /** Nothing is read back: whatever happens in the sheet, the wallet stays as it is. */
   async addMoney(): Promise<void> {
     const { AddMoneyPage } = await import('../add-money/add-money.page');
-    await this.overlays.present(AddMoneyPage, { sheet: true, cssClass: PAYMENT_SHEET_CLASS });
+    await this.overlays.present(AddMoneyPage, {
+      sheet: true,
+      cssClass: PAYMENT_SHEET_CLASS,
+      titleKey: 'add_money',
+    });
   }
 }
