@@ -1,5 +1,15 @@
-import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, withComponentInputBinding, withPreloading } from '@angular/router';
+import {
+  ApplicationConfig,
+  ErrorHandler,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
+import {
+  provideRouter,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+  withPreloading,
+} from '@angular/router';
 import { APP_CONFIG } from './config/app-config';
 import { BUILD_CONFIG } from './config/build-config';
 import { AppErrorHandler } from './errors/load-failures';
@@ -33,12 +43,22 @@ export const appProviders: ApplicationConfig = {
       // With the system's reduce-motion setting on, pages and sheets change without sliding.
       animated: !prefersReducedMotion(),
     }),
-    provideRouter(routes, withComponentInputBinding(), withPreloading(NextScreens)),
+    // The app chooses its first page itself (see AppComponent): the router does not first show
+    // the page of the address it was opened at.
+    provideRouter(
+      routes,
+      withComponentInputBinding(),
+      withPreloading(NextScreens),
+      withDisabledInitialNavigation(),
+    ),
     provideNativeShell(),
     provideInteraction(),
     // The service worker: the app keeps working offline after its first visit.
     provideOfflineCache(),
     { provide: APP_CONFIG, useValue: BUILD_CONFIG },
+    // Setting the app up and creating its root component are tasks of their own, so that
+    // neither holds the main thread long.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
 };
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Params } from '@angular/router';
+import { Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BrowserHistory } from './browser-history.service';
 import { LoadFailures } from '../errors/load-failures';
@@ -14,6 +14,7 @@ export class Navigator {
   private readonly nav = inject(NavController);
   private readonly history = inject(BrowserHistory);
   private readonly failures = inject(LoadFailures);
+  private readonly router = inject(Router);
 
   /** Opens the target above the current page; the pages below stay alive. */
   push(path: string, queryParams?: Params): Promise<boolean> {
@@ -25,8 +26,12 @@ export class Navigator {
    * entry, and the entries before it are left behind, so Back never returns to a replaced page.
    */
   async setRoot(path: string): Promise<boolean> {
+    // The app's first page appears under the boot splash: it needs no entry animation, and it
+    // starts in a task of its own, apart from starting the app.
+    const first = !this.router.navigated;
+    if (first) await nextTask();
     const done = await this.attempt(path, () =>
-      this.nav.navigateRoot(absolute(path), { replaceUrl: true }),
+      this.nav.navigateRoot(absolute(path), { replaceUrl: true, animated: !first }),
     );
     if (done) this.history.startStack();
     return done;
@@ -48,6 +53,10 @@ export class Navigator {
       return false;
     }
   }
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }
 
 /** "./tabs" → "/tabs", "./" → "/". */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PreloadingStrategy, Route, Router } from '@angular/router';
+import { PreloadingStrategy, Route, Router, Routes } from '@angular/router';
 import { Observable, of, switchMap } from 'rxjs';
 import { whenIdle } from './when-idle';
 
@@ -28,4 +28,19 @@ export class NextScreens implements PreloadingStrategy {
       }),
     ).pipe(switchMap(load));
   }
+}
+
+/**
+ * Starts fetching the code of the screen a start at this path shows first (following a redirect
+ * of the top of the table), while the framework is still starting: the router then finds it
+ * loaded instead of asking for it after it has started. A failed fetch is left to the router's
+ * own load, which reports it.
+ */
+export function fetchFirstScreen(routes: Routes, path: string): void {
+  let segment = path.split(/[/?#]/)[1] ?? '';
+  const redirect = routes.find((route) => route.path === segment && route.pathMatch === 'full');
+  if (typeof redirect?.redirectTo === 'string') segment = redirect.redirectTo;
+  const route = routes.find((entry) => entry.path === segment && entry.loadChildren);
+  if (!route?.loadChildren) return;
+  Promise.resolve(route.loadChildren()).catch(() => undefined);
 }

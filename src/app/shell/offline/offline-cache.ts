@@ -1,12 +1,21 @@
 import {
+  APP_INITIALIZER,
+  ApplicationRef,
+  EnvironmentInjector,
   EnvironmentProviders,
+  createEnvironmentInjector,
   inject,
   isDevMode,
   makeEnvironmentProviders,
-  provideEnvironmentInitializer,
+  provideAppInitializer,
+  runInInjectionContext,
 } from '@angular/core';
-import { provideServiceWorker, SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
+import type { SwRegistrationOptions } from '@angular/service-worker';
 import { NativeShell } from '../native/native-shell';
+import { whenIdle } from '../navigation/when-idle';
+
+/** The longest the worker's registration waits for the first screen to settle. */
+const REGISTRATION_WAIT_MS = 4000;
 
 /**
  * When the service worker is registered. Inside the native shell every file is already on the
@@ -16,7 +25,7 @@ import { NativeShell } from '../native/native-shell';
 export function offlineCacheOptions(shell: NativeShell, devMode: boolean): SwRegistrationOptions {
   return {
     enabled: !devMode && !shell.isNative(),
-    registrationStrategy: 'registerWhenStable:4000',
+    registrationStrategy: `registerWhenStable:${REGISTRATION_WAIT_MS}`,
   };
 }
 
@@ -24,22 +33,41 @@ export function offlineCacheOptions(shell: NativeShell, devMode: boolean): SwReg
  * Keeps the whole app in the browser's cache after the first visit, so that it starts and runs
  * with no network. A new version is downloaded in the background and used from the next start:
  * a booking in progress is never interrupted by a prompt or a reload.
+ * The worker's client code is fetched only when the worker is registered, once the settled
+ * first screen leaves the browser idle, so that it stays out of what that screen waits for.
  */
 export function provideOfflineCache(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideServiceWorker('ngsw-worker.js'),
-    {
-      provide: SwRegistrationOptions,
-      useFactory: () => offlineCacheOptions(inject(NativeShell), isDevMode()),
-    },
-    provideEnvironmentInitializer(() => {
-      const updates = inject(SwUpdate);
-      // An installed app can stay open for days: look for a new version whenever it comes back.
-      document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState === 'visible' && updates.isEnabled) {
-          updates.checkForUpdate().catch(() => undefined);
-        }
-      });
+    provideAppInitializer(() => {
+      const options = offlineCacheOptions(inject(NativeShell), isDevMode());
+      if (!options.enabled || !('serviceWorker' in navigator)) return;
+      const app = inject(EnvironmentInjector);
+      const settled = Promise.race([
+        inject(ApplicationRef).whenStable(),
+        new Promise((resolve) => setTimeout(resolve, REGISTRATION_WAIT_MS)),
+      ]);
+      void settled
+        .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
+        .then(() => import('@angular/service-worker'))
+        .then(({ provideServiceWorker, SwUpdate }) => {
+          const worker = createEnvironmentInjector(
+            [provideServiceWorker('ngsw-worker.js', options)],
+            app,
+          );
+          // The worker's providers register it from their start-up step, which a late injector
+          // does not run by itself.
+          runInInjectionContext(worker, () => {
+            for (const register of worker.get(APP_INITIALIZER)) void register();
+          });
+          const updates = worker.get(SwUpdate);
+          // An installed app can stay open for days: look for a new version whenever it comes back.
+          document.addEventListener('visibilitychange', () => {
+            if (document.visibilityState === 'visible' && updates.isEnabled) {
+              updates.checkForUpdate().catch(() => undefined);
+            }
+          });
+        })
+        .catch((error: unknown) => console.error('Could not start the offline cache', error));
     }),
   ]);
 }
