@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './e2e/support/chromium.cjs';
+import { chromiumLaunch } from './e2e/support/chromium.cjs';
 
 // The runner picks free ports once; its workers inherit them through the environment.
 const freePort = () => execSync('node e2e/support/free-port.mjs', { encoding: 'utf8' }).trim();
@@ -31,15 +31,7 @@ export default defineConfig({
     // The service worker would answer the app's own requests from its cache, out of reach of
     // page.route(); only the offline tests let it run (test.use({ serviceWorkers: 'allow' })).
     serviceWorkers: 'block',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    },
+    launchOptions: chromiumLaunch(),
   },
   webServer: [
     {

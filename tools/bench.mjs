@@ -14,7 +14,7 @@ import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import chromiumFinder from '../e2e/support/chromium.cjs';
 
-const { findChromium } = chromiumFinder;
+const { findChromium, chromiumArgs } = chromiumFinder;
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
@@ -27,12 +27,7 @@ const TRIPS = Number(option('trips', 50));
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const chromePath = findChromium();
-const browserArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+const browserArgs = [...chromiumArgs];
 
 if (!args.includes('--no-build')) {
   // The same build as npm run build, with its finishing steps, into a folder of its own.

@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 /* global Element, Node, PopStateEvent, ShadowRoot, dispatchEvent, document, getComputedStyle, history, innerHeight, innerWidth, localStorage, requestAnimationFrame -- these run in the page, through evaluate */
 
 const require = createRequire(import.meta.url);
-const { findChromium } = require('../e2e/support/chromium.cjs');
+const { chromiumLaunch } = require('../e2e/support/chromium.cjs');
 
 const option = (name) =>
   process.argv
@@ -348,15 +348,7 @@ for (let tries = 0; ; tries++) {
   }
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const browser = await chromium.launch(chromiumLaunch());
 let total = 0;
 try {
   for (const language of languages) {

@@ -24,4 +24,17 @@ function findChromium() {
   );
 }
 
-module.exports = { findChromium };
+/** How the tests and tools start it: no background traffic, which this sandbox would refuse. */
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** Launch options for Playwright: the Chromium found, with the flags above. */
+function chromiumLaunch() {
+  return { executablePath: findChromium(), args: chromiumArgs };
+}
+
+module.exports = { findChromium, chromiumArgs, chromiumLaunch };

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { createServer } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 import { Browser, chromium, devices, Page } from '@playwright/test';
-import { findChromium } from '../../e2e/support/chromium.cjs';
+import { chromiumLaunch } from '../../e2e/support/chromium.cjs';
 import { launchIn, shown, still } from '../../e2e/support/app';
 import { VIEWS, View } from '../../e2e/support/screens';
 import { t } from '../../e2e/support/texts';
@@ -194,15 +194,7 @@ async function main(): Promise<void> {
   const started = Date.now();
   build();
   const { url, server } = await serve();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunch());
   try {
     const count = options.languages.length;
     const rendering = Date.now();
