@@ -8,11 +8,12 @@
 // Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
 // with gzip on 127.0.0.1, taps and loads at a 4x slower CPU.
 /* global ShadowRoot, addEventListener, document, getComputedStyle, innerHeight, innerWidth, requestAnimationFrame, requestIdleCallback, window -- these run in the page, through evaluate and waitForFunction */
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import chromiumFinder from '../e2e/support/chromium.cjs';
+import { startServer } from '../e2e/support/start-server.mjs';
 
 const { findChromium, chromiumArgs } = chromiumFinder;
 const args = process.argv.slice(2);
@@ -359,25 +360,15 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const freePort = () => execSync('node e2e/support/free-port.mjs', { encoding: 'utf8' }).trim();
-
-async function serve(dir) {
-  const port = freePort();
-  const server = spawn('node', ['e2e/support/serve.mjs', dir, port], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((done) => server.stdout.once('data', done));
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
 
 const servers = [];
 const results = builds.map(() => ({ loads: [], taps: [], pickers: [], lighthouse: [] }));
 const browser = await chromium.launch({ executablePath: chromePath, args: browserArgs });
 try {
   for (const build of builds) {
-    const served = await serve(build.dir);
+    const served = await startServer(build.dir);
     servers.push(served.server);
-    build.url = served.url;
+    build.url = `${served.url}/`;
   }
   // Builds take turns in every round, so that the machine's load falls on both alike.
   for (let i = 0; i < LOADS; i++) {

@@ -5,10 +5,10 @@
 //
 // Usage: npm run build && node tools/layout-check.mjs [--lang=fr,sw] [--screen=sign-in,wallet]
 // Exits with 1 when it finds anything.
-import { spawn, execSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { startServer } from '../e2e/support/start-server.mjs';
 
 /* global Element, Node, PopStateEvent, ShadowRoot, dispatchEvent, document, getComputedStyle, history, innerHeight, innerWidth, localStorage, requestAnimationFrame -- these run in the page, through evaluate */
 
@@ -333,20 +333,7 @@ async function coveredAtEnd() {
   return [...new Set(findings)];
 }
 
-const port = execSync('node e2e/support/free-port.mjs', { encoding: 'utf8' }).trim();
-const server = spawn('node', ['e2e/support/serve.mjs', 'dist/demo/browser', port], {
-  stdio: 'ignore',
-});
-const base = `http://127.0.0.1:${port}`;
-for (let tries = 0; ; tries++) {
-  try {
-    await fetch(base);
-    break;
-  } catch {
-    if (tries > 50) throw new Error('the app server did not start');
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
+const { server, url: base } = await startServer('dist/demo/browser');
 
 const browser = await chromium.launch(chromiumLaunch());
 let total = 0;

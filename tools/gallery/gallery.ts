@@ -1,11 +1,11 @@
 // Renders every screen and overlay of the production build in each language, and writes a contact
 // sheet per language plus HTML pages that show them all. Run through `npm run gallery [-- codes]`.
-import { ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 import { Browser, chromium, devices, Page } from '@playwright/test';
 import { chromiumLaunch } from '../../e2e/support/chromium.cjs';
+import { startServer } from '../../e2e/support/start-server.mjs';
 import { launchIn, shown, still } from '../../e2e/support/app';
 import { VIEWS, View } from '../../e2e/support/screens';
 import { t } from '../../e2e/support/texts';
@@ -53,30 +53,6 @@ function build(): void {
 }
 
 const seconds = (since: number) => ((Date.now() - since) / 1000).toFixed(1);
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => done(port));
-    });
-  });
-}
-
-/** Serves the build the way the browser tests do; resolves once it answers. */
-async function serve(): Promise<{ url: string; server: ChildProcess }> {
-  const port = await freePort();
-  const server = spawn('node', ['e2e/support/serve.mjs', APP, String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((ready, fail) => {
-    server.once('exit', (code) => fail(new Error(`The static server stopped (${code}).`)));
-    server.stdout!.once('data', () => ready());
-  });
-  return { url: `http://127.0.0.1:${port}`, server };
-}
 
 function within<T>(work: Promise<T>, what: string): Promise<T> {
   let timer!: NodeJS.Timeout;
@@ -193,7 +169,7 @@ async function main(): Promise<void> {
   const options = parse(process.argv.slice(2));
   const started = Date.now();
   build();
-  const { url, server } = await serve();
+  const { url, server } = await startServer(APP);
   const browser = await chromium.launch(chromiumLaunch());
   try {
     const count = options.languages.length;
