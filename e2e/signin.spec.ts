@@ -203,7 +203,7 @@ test.describe('the phone field at the edges', () => {
   }) => {
     await launch(page);
     await expectShown(page, 'app-sign-in');
-    const field = shown(page).locator('ion-input[type="tel"] input:not(.cloned-input)');
+    const field = shown(page).getByRole('textbox', { name: 'Phone Number' });
     await expect(field).toHaveAttribute('inputmode', 'numeric');
     await expect(field).toHaveAttribute('enterkeyhint', 'go');
     await field.focus();
@@ -221,7 +221,7 @@ test.describe('the phone field at the edges', () => {
     await page.setViewportSize({ width: 390, height: 420 });
     await launch(page);
     await expectShown(page, 'app-sign-in');
-    const field = shown(page).locator('ion-input[type="tel"] input:not(.cloned-input)');
+    const field = shown(page).getByRole('textbox', { name: 'Phone Number' });
     await field.focus();
     await page.keyboard.type('12');
     await expect(field).toBeInViewport({ ratio: 1 });
@@ -236,7 +236,7 @@ test.describe('the phone field at the edges', () => {
     await launch(page);
     await shown(page).getByRole('button', { name: 'Continue' }).click();
     await expectShown(page, 'app-sign-up');
-    const inputs = shown(page).locator('ion-input input');
+    const inputs = shown(page).locator('input.text-field');
     expect(
       await inputs.evaluateAll((all) => all.map((input) => input.getAttribute('enterkeyhint'))),
     ).toEqual(['next', 'next', 'go']);

@@ -130,11 +130,7 @@ const screens = [
 /** Runs in the page: waits until nothing animates, then for the fonts. */
 async function settle() {
   // The kit draws its controls once their code is in.
-  while (
-    document.querySelector(
-      'ion-input:not(.hydrated), ion-textarea:not(.hydrated), ion-button:not(.hydrated)',
-    )
-  )
+  while (document.querySelector('ion-textarea:not(.hydrated), ion-button:not(.hydrated)'))
     await new Promise((done) => setTimeout(done, 50));
   for (;;) {
     const running = document.getAnimations().filter((a) => a.playState === 'running');

@@ -4,8 +4,8 @@ import { LabelledField } from './labelled-field';
 
 @Component({
   template: `
-    <app-labelled-field label="Full Name"><ion-input /></app-labelled-field>
-    <app-labelled-field label="Email Address"><ion-input /></app-labelled-field>
+    <app-labelled-field label="Full Name"><input class="text-field" /></app-labelled-field>
+    <app-labelled-field label="Email Address"><input class="text-field" /></app-labelled-field>
     <app-labelled-field label="Enter your message"><ion-textarea /></app-labelled-field>
     <app-labelled-field label="Select Country Code">
       <button type="button" aria-label="Select Country Code">+1</button>
@@ -32,8 +32,8 @@ describe('LabelledField', () => {
     document.getElementById(control?.getAttribute('aria-labelledby') ?? '')?.textContent;
 
   it.each([
-    [0, 'ion-input', 'Full Name'],
-    [1, 'ion-input', 'Email Address'],
+    [0, 'input', 'Full Name'],
+    [1, 'input', 'Email Address'],
     [2, 'ion-textarea', 'Enter your message'],
   ])('field %d shows its label above its %s and names it %j', (index, control, label) => {
     const field = fields[index];

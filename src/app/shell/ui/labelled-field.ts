@@ -10,8 +10,8 @@ import { uniqueId } from './unique-id';
 
 /**
  * A form field: a small label above the control it projects, e.g.
- * `<app-labelled-field [label]="'full_name' | translate"><ion-input … /></app-labelled-field>`.
- * The label names a projected ion-input or ion-textarea; a control that names itself (the select
+ * `<app-labelled-field [label]="'full_name' | translate"><input class="text-field" … /></app-labelled-field>`.
+ * The label names a projected text field or ion-textarea; a control that names itself (the select
  * field's own label) keeps its name.
  */
 @Component({
@@ -41,10 +41,10 @@ export class LabelledField implements AfterContentInit {
   protected readonly labelId = uniqueId('field-label');
 
   ngAfterContentInit(): void {
-    // Ionic's controls copy their aria attributes onto the inner native element once, when they
-    // first load, which is after this first check: the reference has to be on the control now.
+    // The kit's text area copies its aria attributes onto its inner native element once, when it
+    // first loads, which is after this first check: the reference has to be on the control now.
     this.host.nativeElement
-      .querySelector('ion-input, ion-textarea')
+      .querySelector('input, ion-textarea')
       ?.setAttribute('aria-labelledby', this.labelId);
   }
 }

@@ -10,7 +10,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Country, countryOption } from '../../localisation/countries/country';
 import { MyEventsService } from '../../localisation/my-events.service';
@@ -34,7 +33,6 @@ import { phoneDigits, phoneHint } from './phone-hint';
     IonContent,
     LabelledField,
     SelectField,
-    IonInput,
     TranslatePipe,
     FormattedText,
   ],
@@ -79,8 +77,8 @@ export class SignInPage implements OnInit {
 
   /** Only digits stay in the field: letters and signs typed or pasted are dropped at once. */
   protected typePhone(event: Event): void {
-    const field = event.target as HTMLIonInputElement;
-    const digits = phoneDigits(field.value?.toString());
+    const field = event.target as HTMLInputElement;
+    const digits = phoneDigits(field.value);
     if (field.value !== digits) field.value = digits;
     this.phoneNumber.set(digits);
   }

@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormattedText } from '../../localisation/translator/formatted-text';
@@ -26,7 +25,6 @@ import { SIGN_UP_SAMPLE } from './sign-up.data';
     IonTitle,
     IonContent,
     LabelledField,
-    IonInput,
     IonFooter,
     IonButton,
     TranslatePipe,
