@@ -269,7 +269,7 @@ test.describe('with the system set to reduce motion', () => {
   });
 });
 
-test('the keyboard focus shows as a dark ring of at least 3:1 on the kit controls', async ({
+test('the keyboard focus shows as a dark ring of at least 3:1 on the controls', async ({
   page,
 }) => {
   const ringOn = async (control: Locator) => {
@@ -315,6 +315,7 @@ test('the keyboard focus shows as a dark ring of at least 3:1 on the kit control
     { path: '/provider-info', screen: 'app-provider-info', control: 'ion-checkbox' },
     { path: '/language', screen: 'app-language', control: 'ion-radio' },
     { path: '/sign-up', screen: 'app-sign-up', control: 'ion-button' },
+    { path: '/sign-up', screen: 'app-sign-up', control: 'input.text-field' },
   ]) {
     await openRoute(page, path);
     await expectShown(page, screen);

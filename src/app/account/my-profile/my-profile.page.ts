@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
+import { TextField } from '../../shell/ui/text-field';
 import { AccountSource } from '../account-source';
 import { PROFILE_FIELDS } from './my-profile.data';
 
@@ -25,6 +26,7 @@ import { PROFILE_FIELDS } from './my-profile.data';
     IonTitle,
     IonContent,
     LabelledField,
+    TextField,
     IonFooter,
     IonButton,
     TranslatePipe,

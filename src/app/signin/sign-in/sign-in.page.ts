@@ -18,6 +18,7 @@ import { FormattedText } from '../../localisation/translator/formatted-text';
 import { Translator } from '../../localisation/translator/translator.service';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
+import { TextField } from '../../shell/ui/text-field';
 import { SelectField, SelectOption } from '../../shell/ui/select-field';
 import { phoneDigits, phoneHint } from './phone-hint';
 
@@ -32,6 +33,7 @@ import { phoneDigits, phoneHint } from './phone-hint';
     IonButton,
     IonContent,
     LabelledField,
+    TextField,
     SelectField,
     TranslatePipe,
     FormattedText,

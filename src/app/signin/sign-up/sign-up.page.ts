@@ -11,6 +11,7 @@ import { FormattedText } from '../../localisation/translator/formatted-text';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
+import { TextField } from '../../shell/ui/text-field';
 import { SIGN_UP_SAMPLE } from './sign-up.data';
 
 @Component({
@@ -25,6 +26,7 @@ import { SIGN_UP_SAMPLE } from './sign-up.data';
     IonTitle,
     IonContent,
     LabelledField,
+    TextField,
     IonFooter,
     IonButton,
     TranslatePipe,

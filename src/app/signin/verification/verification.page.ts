@@ -11,6 +11,7 @@ import { FormattedText } from '../../localisation/translator/formatted-text';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
+import { TextField } from '../../shell/ui/text-field';
 
 @Component({
   selector: 'app-verification',
@@ -24,6 +25,7 @@ import { LabelledField } from '../../shell/ui/labelled-field';
     IonTitle,
     IonContent,
     LabelledField,
+    TextField,
     IonFooter,
     IonButton,
     TranslatePipe,

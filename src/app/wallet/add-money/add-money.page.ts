@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { LabelledField } from '../../shell/ui/labelled-field';
+import { TextField } from '../../shell/ui/text-field';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
 import { WalletSource } from '../wallet-source';
@@ -12,7 +13,7 @@ import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT } from './add-money.data';
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  imports: [LabelledField, IonButton, PaymentOptions, PullUpBar, TranslatePipe],
+  imports: [LabelledField, TextField, IonButton, PaymentOptions, PullUpBar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMoneyPage {

@@ -11,6 +11,7 @@ import { FormattedText } from '../../localisation/translator/formatted-text';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
+import { TextField } from '../../shell/ui/text-field';
 import { WalletSource } from '../wallet-source';
 import { BANK_FIELDS, SAMPLE_AMOUNT } from './send-money.data';
 
@@ -26,6 +27,7 @@ import { BANK_FIELDS, SAMPLE_AMOUNT } from './send-money.data';
     IonTitle,
     IonContent,
     LabelledField,
+    TextField,
     IonFooter,
     IonButton,
     TranslatePipe,
