@@ -4,8 +4,8 @@ import { LabelledField } from './labelled-field';
 
 @Component({
   template: `
-    <app-labelled-field label="Full Name"><input class="text-field" /></app-labelled-field>
-    <app-labelled-field label="Email Address"><input class="text-field" /></app-labelled-field>
+    <app-labelled-field label="Full Name"><input /></app-labelled-field>
+    <app-labelled-field label="Email Address"><input /></app-labelled-field>
     <app-labelled-field label="Enter your message"><ion-textarea /></app-labelled-field>
     <app-labelled-field label="Select Country Code">
       <button type="button" aria-label="Select Country Code">+1</button>

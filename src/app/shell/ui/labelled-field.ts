@@ -10,7 +10,7 @@ import { uniqueId } from './unique-id';
 
 /**
  * A form field: a small label above the control it projects, e.g.
- * `<app-labelled-field [label]="'full_name' | translate"><input class="text-field" … /></app-labelled-field>`.
+ * `<app-labelled-field [label]="'full_name' | translate"><input appTextField … /></app-labelled-field>`.
  * The label names a projected text field or ion-textarea; a control that names itself (the select
  * field's own label) keeps its name.
  */

@@ -4,15 +4,15 @@ import { TextField } from './text-field';
 
 @Component({
   template: `
-    <input class="text-field" type="text" />
-    <input class="text-field" type="tel" autocomplete="tel-national" spellcheck="true" />
+    <input appTextField type="text" />
+    <input appTextField type="tel" autocomplete="tel-national" spellcheck="true" />
   `,
   imports: [TextField],
 })
 class Form {}
 
 describe('TextField', () => {
-  it('takes text as typed unless the field asks otherwise', async () => {
+  it('draws the text field and takes text as typed unless the field asks otherwise', async () => {
     const fixture = TestBed.createComponent(Form);
     await fixture.whenStable();
     const [plain, phone] = (fixture.nativeElement as HTMLElement).querySelectorAll('input');
@@ -20,6 +20,7 @@ describe('TextField', () => {
       ['autocomplete', 'autocapitalize', 'autocorrect', 'spellcheck'].map((name) =>
         input.getAttribute(name),
       );
+    expect([plain.className, phone.className]).toEqual(['text-field', 'text-field']);
     expect(attributes(plain)).toEqual(['off', 'off', 'off', 'false']);
     expect(attributes(phone)).toEqual(['tel-national', 'off', 'off', 'true']);
   });
