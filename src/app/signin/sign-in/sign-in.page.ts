@@ -7,10 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Country, countryOption } from '../../localisation/countries/country';
 import { MyEventsService } from '../../localisation/my-events.service';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
@@ -27,9 +24,6 @@ import { phoneDigits, phoneHint } from './phone-hint';
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonContent,
     LabelledField,
