@@ -71,8 +71,9 @@ export class ProviderInfoPage {
   /** True while the header is collapsed. */
   readonly addClass = signal(false);
   /**
-   * False until the screen has shown its first frame: the portfolio and the reviews, out of
+   * False until the screen's transition has brought it in: the portfolio and the reviews, out of
    * sight beside the services, and the pager's start wait for it, so the screen appears sooner.
+   * The kit lets no tap or swipe through to a page while it is coming in.
    */
   protected readonly shown = signal(false);
 
@@ -100,8 +101,8 @@ export class ProviderInfoPage {
     afterNextRender(() => whenIdle(() => this.overlays.warm()));
   }
 
-  /** The kit is about to show the screen. */
-  ionViewWillEnter(): void {
+  /** The kit's transition has brought the screen in. */
+  ionViewDidEnter(): void {
     if (!this.shown()) afterNextFrame(() => this.shown.set(true));
   }
 

@@ -39,14 +39,14 @@ export class SelectDateTimePage {
   protected readonly time = signal(INITIAL_TIME);
   protected readonly canSendRequest = computed(() => offersSendRequest(this.origin()));
   /**
-   * As a sheet, the rows draw the tiles in view first and the rest once the sheet has shown its
-   * first frame, so that it rises sooner.
+   * As a sheet, the rows draw the tiles in view first and the rest once the sheet has risen, so
+   * that it rises sooner.
    */
   protected readonly complete = signal(!this.hostModal);
 
   constructor() {
     this.hostModal?.addEventListener(
-      'ionModalWillPresent',
+      'ionModalDidPresent',
       () => afterNextFrame(() => this.complete.set(true)),
       { once: true },
     );

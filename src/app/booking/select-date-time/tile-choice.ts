@@ -9,8 +9,8 @@ export interface Tile {
   readonly small: string;
 }
 
-/** As many tiles as a phone's width shows before the row is scrolled, with one to spare. */
-const TILES_IN_VIEW = 6;
+/** How many square and wide tiles fill the widest phone before its row is scrolled. */
+const IN_VIEW = { square: 6, wide: 4 };
 
 /**
  * A single choice drawn as a sideways-scrolling row of tiles with no radio mark: the whole tile
@@ -63,6 +63,8 @@ export class TileChoice {
   readonly complete = input(true);
 
   protected readonly drawn = computed(() =>
-    this.complete() ? this.tiles() : this.tiles().slice(0, TILES_IN_VIEW),
+    this.complete()
+      ? this.tiles()
+      : this.tiles().slice(0, this.wide() ? IN_VIEW.wide : IN_VIEW.square),
   );
 }
