@@ -434,20 +434,22 @@ if (LIGHTHOUSE_RUNS > 0) {
     ),
   );
 }
-section(`Tap to content, first visit, median of ${RUNS} runs at ${CPU_SLOWDOWN}x CPU`);
-for (const [name] of TAPS)
+if (RUNS > 0) {
+  section(`Tap to content, first visit, median of ${RUNS} runs at ${CPU_SLOWDOWN}x CPU`);
+  for (const [name] of TAPS)
+    row(
+      `  ${name}`,
+      each((r) => ms(median(r.taps.map((t) => t[name])))),
+    );
   row(
-    `  ${name}`,
-    each((r) => ms(median(r.taps.map((t) => t[name])))),
+    `  ${PICKER}`,
+    each((r) => ms(median(r.pickers.map((p) => p.time)))),
   );
-row(
-  `  ${PICKER}`,
-  each((r) => ms(median(r.pickers.map((p) => p.time)))),
-);
-row(
-  '    its longest frame',
-  each((r) => ms(median(r.pickers.map((p) => p.longest)))),
-);
+  row(
+    '    its longest frame',
+    each((r) => ms(median(r.pickers.map((p) => p.longest)))),
+  );
+}
 if (TRIPS > 0) {
   section(`JS heap around the booking road (no throttling)`);
   row(

@@ -3,11 +3,8 @@
  * the first screen has rendered beneath it, it fades out and is removed.
  */
 export function hideBootSplash(): void {
-  // A task of its own, after the one that rendered the first screen.
-  setTimeout(() => {
-    const splash = document.getElementById('boot-splash');
-    if (!splash) return;
-    splash.classList.add('gone');
-    setTimeout(() => splash.remove(), 200);
-  });
+  const splash = document.getElementById('boot-splash');
+  if (!splash) return;
+  splash.classList.add('gone');
+  setTimeout(() => splash.remove(), 200);
 }

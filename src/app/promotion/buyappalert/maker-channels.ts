@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../../shell/config/app-config';
 import { NativeShell } from '../../shell/native/native-shell';
@@ -24,14 +23,14 @@ export function messagingLinkOf(answer: unknown): string | undefined {
 /**
  * The maker's sales and messaging channels, offered by the buy-app sheet of a demonstration
  * build. It lives for the whole app, so an answer that arrives after the sheet has closed is
- * still handled. Only this lazily loaded sheet uses the HTTP client, so the client stays out of
- * the start-up bundle.
+ * still handled. The one request goes through the browser's fetch: the framework's HTTP client
+ * shares its module with code the framework starts with, so using it here would bring the whole
+ * client into the start-up bundle.
  */
 @Injectable({ providedIn: 'root' })
 export class MakerChannels {
   private readonly maker = inject(APP_CONFIG).maker;
   private readonly shell = inject(NativeShell);
-  private readonly http = inject(HttpClient);
 
   /** Opens the marketplace page where the template is sold. */
   openBuyLink(): void {
@@ -40,17 +39,22 @@ export class MakerChannels {
 
   /** Asks the messaging-link service for a link and opens it when the answer arrives. */
   openMessagingLink(): void {
-    const params = { product_name: this.maker.productName, source: this.maker.buildSource };
-    this.http
-      .get<unknown>(this.maker.messagingServiceUrl, { params, headers: JSON_HEADERS })
-      .subscribe({
-        next: (answer) => {
+    const address = new URL(this.maker.messagingServiceUrl);
+    address.searchParams.set('product_name', this.maker.productName);
+    address.searchParams.set('source', this.maker.buildSource);
+    fetch(address, { headers: JSON_HEADERS })
+      .then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status} ${response.statusText}`);
+        return response.json() as Promise<unknown>;
+      })
+      .then(
+        (answer) => {
           const link = messagingLinkOf(answer);
           if (link) this.open(link);
           else console.error('The messaging-link answer holds no https link', answer);
         },
-        error: (error: unknown) => console.error('The messaging-link request failed', error),
-      });
+        (error: unknown) => console.error('The messaging-link request failed', error),
+      );
   }
 
   private open(url: string): void {

@@ -1,8 +1,8 @@
 import { DOCUMENT, Directive, Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 
-/** The class the document carries while a tap's action holds the app: nothing can be pressed. */
-export const HELD_CLASS = 'tap-held';
+/** The clear layer over the app that takes every press while a tap's action holds it. */
+export const SHIELD_CLASS = 'tap-shield';
 
 /** How long a tap holds the app at least: the second tap of a quick double tap falls in it. */
 export const TAP_HOLD_MS = 350;
@@ -14,8 +14,10 @@ const POLL_MS = 16;
  * One action per tap. While a tap's action runs — a navigation with its page transition, or the
  * short hold of a control marked `appOneTap` — every further click in the app is swallowed before
  * anything hears it, so a second tap neither repeats the action nor lands on the screen arriving.
- * While held, the app also takes no pointer (see HELD_CLASS in styles/_elements.scss), so a press
- * starts nothing either.
+ * While held, a clear layer lies over the app (SHIELD_CLASS in styles/_elements.scss) and takes
+ * every press, so a press starts nothing either. A layer of its own, shown and hidden, keeps the
+ * hold cheap: a style over the whole app would have every element's style worked out again, twice
+ * per tap.
  */
 @Injectable({ providedIn: 'root' })
 export class TapGuard {
@@ -23,6 +25,7 @@ export class TapGuard {
   private readonly router = inject(Router);
   private held = false;
   private until = 0;
+  private shield?: HTMLElement;
 
   constructor() {
     this.document.addEventListener('click', (event) => this.swallowWhileHeld(event), true);
@@ -36,7 +39,7 @@ export class TapGuard {
     this.until = Math.max(this.until, performance.now() + minimum);
     if (this.held) return;
     this.held = true;
-    this.document.documentElement.classList.add(HELD_CLASS);
+    this.shieldElement().hidden = false;
     void this.releaseAtRest();
   }
 
@@ -52,7 +55,18 @@ export class TapGuard {
       await new Promise((resolve) => setTimeout(resolve, POLL_MS));
     } while (this.busy() && performance.now() - started < TAP_HOLD_MAX_MS);
     this.held = false;
-    this.document.documentElement.classList.remove(HELD_CLASS);
+    this.shieldElement().hidden = true;
+  }
+
+  private shieldElement(): HTMLElement {
+    if (!this.shield) {
+      this.shield = this.document.createElement('div');
+      this.shield.className = SHIELD_CLASS;
+      this.shield.hidden = true;
+      this.shield.setAttribute('aria-hidden', 'true');
+      this.document.body.append(this.shield);
+    }
+    return this.shield;
   }
 
   private busy(): boolean {

@@ -35,27 +35,30 @@ describe('NextScreens', () => {
 
 describe('fetchFirstScreen', () => {
   const loaders = () => ({
-    signIn: vi.fn(async (): Promise<Routes> => []),
     tabs: vi.fn(async (): Promise<Routes> => []),
+    signIn: vi.fn(async (): Promise<Routes> => []),
+    other: vi.fn(async (): Promise<Routes> => []),
   });
 
   it.each([
-    ['/', 'signIn'],
-    ['/sign-in?x=1', 'signIn'],
-    ['/tabs', 'tabs'],
-    ['/nowhere', undefined],
+    // The empty-path route above sign-in is loaded by the router while matching: fetched too.
+    ['/', ['tabs', 'signIn']],
+    ['/sign-in?x=1', ['tabs', 'signIn']],
+    ['/other', ['tabs', 'other']],
+    ['/nowhere', []],
   ])('at %j starts fetching %j', (path, fetched) => {
     const load = loaders();
     fetchFirstScreen(
       [
         { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
+        { path: '', loadChildren: load.tabs },
         { path: 'sign-in', loadChildren: load.signIn },
-        { path: 'tabs', loadChildren: load.tabs },
+        { path: 'other', loadChildren: load.other },
       ],
       path,
     );
-    expect(load.signIn).toHaveBeenCalledTimes(fetched === 'signIn' ? 1 : 0);
-    expect(load.tabs).toHaveBeenCalledTimes(fetched === 'tabs' ? 1 : 0);
+    for (const [name, loader] of Object.entries(load))
+      expect(loader).toHaveBeenCalledTimes(fetched.includes(name) ? 1 : 0);
   });
 
   it('leaves a failed fetch to the router’s own load', async () => {
