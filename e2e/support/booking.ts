@@ -2,6 +2,10 @@ import { expect, Page } from '@playwright/test';
 import { expectShown, settled, shown, skipToTabs, topModal } from './app';
 import { t } from './texts';
 
+/** The tiles of the date sheet's two rows: fourteen days and nine times. */
+const DAYS = 14;
+const TIMES = 9;
+
 /** From sign-in: Skip, the first provider near me, then Continue on its services. */
 export async function openDateSheet(page: Page, language = 'en'): Promise<void> {
   await skipToTabs(page, language);
@@ -14,6 +18,8 @@ export async function openDateSheet(page: Page, language = 'en'): Promise<void> 
     .getByRole('button', { name: t(language, 'continue') })
     .click();
   await expect(topModal(page).locator('app-select-date-time')).toBeVisible();
+  // The rows draw their tiles beyond the screen's edge once the sheet has risen.
+  await expect(topModal(page).getByRole('radio')).toHaveCount(DAYS + TIMES);
   await settled(page);
 }
 

@@ -25,7 +25,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import Swiper from 'swiper';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Translator } from '../../localisation/translator/translator.service';
-import { whenIdle } from '../../shell/navigation/when-idle';
+import { afterNextFrame, whenIdle } from '../../shell/navigation/when-idle';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { DiscoverySource } from '../discovery-source';
@@ -70,6 +70,12 @@ export class ProviderInfoPage {
   readonly segment = signal('0');
   /** True while the header is collapsed. */
   readonly addClass = signal(false);
+  /**
+   * False until the screen's transition has brought it in: the portfolio and the reviews, out of
+   * sight beside the services, and the pager's start wait for it, so the screen appears sooner.
+   * The kit lets no tap or swipe through to a page while it is coming in.
+   */
+  protected readonly shown = signal(false);
 
   protected readonly profile = this.source.provider;
   protected readonly segments = SEGMENTS;
@@ -83,7 +89,7 @@ export class ProviderInfoPage {
     // Swiper reads the text direction once, when it starts, so it starts only once a language,
     // and with it the direction, is applied: right to left, its pages run right to left.
     afterRenderEffect(() => {
-      if (this.pager || this.translator.currentLanguage() === undefined) return;
+      if (this.pager || !this.shown() || this.translator.currentLanguage() === undefined) return;
       this.pager = new Swiper(this.pagerElement().nativeElement, {
         autoHeight: true,
         speed: SLIDE_MS,
@@ -93,6 +99,11 @@ export class ProviderInfoPage {
     inject(DestroyRef).onDestroy(() => this.pager?.destroy());
     // Continue opens the date sheet: its modal code loads while the screen is idle.
     afterNextRender(() => whenIdle(() => this.overlays.warm()));
+  }
+
+  /** The kit's transition has brought the screen in. */
+  ionViewDidEnter(): void {
+    if (!this.shown()) afterNextFrame(() => this.shown.set(true));
   }
 
   /** A tab was picked: the pager slides to its page. */

@@ -4,6 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { OneTap } from '../../shell/interaction/one-tap';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { afterNextFrame } from '../../shell/navigation/when-idle';
 import { DiscoverySource } from '../discovery-source';
 import { INITIAL_DAY, INITIAL_TIME } from './select-date-time.data';
 import { offersSendRequest } from './send-request';
@@ -37,6 +38,19 @@ export class SelectDateTimePage {
   protected readonly day = signal(INITIAL_DAY);
   protected readonly time = signal(INITIAL_TIME);
   protected readonly canSendRequest = computed(() => offersSendRequest(this.origin()));
+  /**
+   * As a sheet, the rows draw the tiles in view first and the rest once the sheet has risen, so
+   * that it rises sooner.
+   */
+  protected readonly complete = signal(!this.hostModal);
+
+  constructor() {
+    this.hostModal?.addEventListener(
+      'ionModalDidPresent',
+      () => afterNextFrame(() => this.complete.set(true)),
+      { once: true },
+    );
+  }
 
   /** The chosen day and time go nowhere: every request ends on the same confirmation. */
   sendRequest(): void {

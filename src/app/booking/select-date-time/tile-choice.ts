@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
@@ -8,6 +8,9 @@ export interface Tile {
   readonly main: string;
   readonly small: string;
 }
+
+/** How many square and wide tiles fill the widest phone before its row is scrolled. */
+const IN_VIEW = { square: 6, wide: 4 };
 
 /**
  * A single choice drawn as a sideways-scrolling row of tiles with no radio mark: the whole tile
@@ -23,7 +26,7 @@ export interface Tile {
       [value]="value()"
       (ionChange)="value.set($event.detail.value)"
     >
-      @for (tile of tiles(); track tile.value) {
+      @for (tile of drawn(); track tile.value) {
         <ion-radio
           class="tile zoom-in"
           [class.wide]="wide()"
@@ -53,4 +56,15 @@ export class TileChoice {
    * kit's group drops an aria-labelledby it did not set when it next draws itself.
    */
   readonly label = input.required<string>();
+  /**
+   * False while the row draws only the tiles in view, so that it shows sooner; the others, out
+   * of sight further along the row, follow once it is true.
+   */
+  readonly complete = input(true);
+
+  protected readonly drawn = computed(() =>
+    this.complete()
+      ? this.tiles()
+      : this.tiles().slice(0, this.wide() ? IN_VIEW.wide : IN_VIEW.square),
+  );
 }

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router, Routes } from '@angular/router';
 import { Observable, of, switchMap } from 'rxjs';
+import { loadNextTypefaces } from './next-typefaces';
 import { whenIdle } from './when-idle';
 
 /** Route data naming the screens after which a route's code is fetched ahead of the tap. */
@@ -11,11 +12,14 @@ export interface NextScreen {
 
 /**
  * Fetches the code of the screens a user most likely opens next, once the shown screen is idle,
- * so that their first visit starts at once. Everything else still loads on its first visit.
+ * so that their first visit starts at once, and with the first of them the typefaces they draw
+ * with. Everything else still loads on its first visit.
  */
 @Injectable({ providedIn: 'root' })
 export class NextScreens implements PreloadingStrategy {
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private typefacesLoading = false;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const after = (route.data as NextScreen | undefined)?.preloadAfter;
@@ -23,6 +27,10 @@ export class NextScreens implements PreloadingStrategy {
     if (!after?.includes(shown)) return of(null);
     return new Observable<void>((subscriber) =>
       whenIdle(() => {
+        if (!this.typefacesLoading) {
+          this.typefacesLoading = true;
+          loadNextTypefaces(this.document);
+        }
         subscriber.next();
         subscriber.complete();
       }),
