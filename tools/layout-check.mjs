@@ -137,6 +137,9 @@ async function settle() {
     if (running.length === 0) break;
     await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
   }
+  // A tap's hold lays a clear layer over the app until its navigation has come to rest.
+  while (document.querySelector('.tap-shield:not([hidden])'))
+    await new Promise((done) => setTimeout(done, 20));
   await document.fonts.ready;
 }
 
