@@ -235,16 +235,7 @@ test.describe('Back closes the overlay first', () => {
     await expect(phone).toHaveValue('5550123');
 
     // A screen leaving by another route takes its open sheet along.
-    await skipToTabs(page);
-    await shown(page)
-      .getByRole('button', { name: /AquaShine Wash/ })
-      .first()
-      .click();
-    await expectShown(page, 'app-provider-info');
-    await shown(page)
-      .getByRole('button', { name: t('en', 'continue') })
-      .click();
-    await expect(topModal(page).locator('app-select-date-time')).toBeVisible();
+    await openDateSheet(page);
     await openRoute(page, '/tabs/account');
     await expect(overlays(page)).toHaveCount(0);
     expect(errors).toEqual([]);
