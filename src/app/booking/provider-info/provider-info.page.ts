@@ -25,7 +25,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import Swiper from 'swiper';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Translator } from '../../localisation/translator/translator.service';
-import { afterNextFrame, whenIdle } from '../../shell/navigation/when-idle';
+import { screenEntered } from '../../shell/interaction/screen-entered';
+import { whenIdle } from '../../shell/navigation/when-idle';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { DiscoverySource } from '../discovery-source';
@@ -70,12 +71,8 @@ export class ProviderInfoPage {
   readonly segment = signal('0');
   /** True while the header is collapsed. */
   readonly addClass = signal(false);
-  /**
-   * False until the screen's transition has brought it in: the portfolio and the reviews, out of
-   * sight beside the services, and the pager's start wait for it, so the screen appears sooner.
-   * The kit lets no tap or swipe through to a page while it is coming in.
-   */
-  protected readonly shown = signal(false);
+  /** The portfolio and the reviews, out of sight beside the services, and the pager wait for it. */
+  protected readonly shown = screenEntered();
 
   protected readonly profile = this.source.provider;
   protected readonly segments = SEGMENTS;
@@ -99,11 +96,6 @@ export class ProviderInfoPage {
     inject(DestroyRef).onDestroy(() => this.pager?.destroy());
     // Continue opens the date sheet: its modal code loads while the screen is idle.
     afterNextRender(() => whenIdle(() => this.overlays.warm()));
-  }
-
-  /** The kit's transition has brought the screen in. */
-  ionViewDidEnter(): void {
-    if (!this.shown()) afterNextFrame(() => this.shown.set(true));
   }
 
   /** A tab was picked: the pager slides to its page. */

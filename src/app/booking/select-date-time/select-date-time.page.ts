@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { OneTap } from '../../shell/interaction/one-tap';
+import { screenEntered } from '../../shell/interaction/screen-entered';
 import { Navigator } from '../../shell/navigation/navigator.service';
-import { afterNextFrame } from '../../shell/navigation/when-idle';
 import { DiscoverySource } from '../discovery-source';
 import { INITIAL_DAY, INITIAL_TIME } from './select-date-time.data';
 import { offersSendRequest } from './send-request';
@@ -38,19 +38,8 @@ export class SelectDateTimePage {
   protected readonly day = signal(INITIAL_DAY);
   protected readonly time = signal(INITIAL_TIME);
   protected readonly canSendRequest = computed(() => offersSendRequest(this.origin()));
-  /**
-   * As a sheet, the rows draw the tiles in view first and the rest once the sheet has risen, so
-   * that it rises sooner.
-   */
-  protected readonly complete = signal(!this.hostModal);
-
-  constructor() {
-    this.hostModal?.addEventListener(
-      'ionModalDidPresent',
-      () => afterNextFrame(() => this.complete.set(true)),
-      { once: true },
-    );
-  }
+  /** The rows draw the tiles in view first, and the rest once the screen has come in. */
+  protected readonly complete = screenEntered();
 
   /** The chosen day and time go nowhere: every request ends on the same confirmation. */
   sendRequest(): void {
