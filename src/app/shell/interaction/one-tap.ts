@@ -26,6 +26,7 @@ export class TapGuard {
   private held = false;
   private until = 0;
   private shield?: HTMLElement;
+  private readonly afterRelease: (() => void)[] = [];
 
   constructor() {
     this.document.addEventListener('click', (event) => this.swallowWhileHeld(event), true);
@@ -43,6 +44,12 @@ export class TapGuard {
     void this.releaseAtRest();
   }
 
+  /** Runs the task once the app is not held: its navigations and page transitions are over. */
+  whenReleased(task: () => void): void {
+    if (this.held) this.afterRelease.push(task);
+    else task();
+  }
+
   private swallowWhileHeld(event: Event): void {
     if (!this.held) return;
     event.stopImmediatePropagation();
@@ -56,6 +63,7 @@ export class TapGuard {
     } while (this.busy() && performance.now() - started < TAP_HOLD_MAX_MS);
     this.held = false;
     this.shieldElement().hidden = true;
+    for (const task of this.afterRelease.splice(0)) task();
   }
 
   private shieldElement(): HTMLElement {
