@@ -119,31 +119,6 @@ test.describe('home tab', () => {
     await expectStillShown(page, 'app-tabs', 1);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
-
-  test('the tab comes in with the rows a tall phone shows; the rest, below the tab bar, follow', async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 430, height: 932 });
-    await launch(page);
-    // Counts the rows drawn in the first frame that shows the home tab.
-    await page.evaluate(() => {
-      const frame = () => {
-        const home = document.querySelector('app-home:not(.ion-page-invisible)');
-        if (!home) return requestAnimationFrame(frame);
-        const rows = home.querySelectorAll('app-provider-row').length;
-        document.body.setAttribute('data-first-rows', String(rows));
-      };
-      requestAnimationFrame(frame);
-    });
-    await skipToTabs(page);
-    await expect(providerRows(page)).toHaveCount(PROVIDER_NAMES.length);
-    await settled(page);
-    const firstRows = Number(await page.locator('body').getAttribute('data-first-rows'));
-    expect(firstRows).toBeGreaterThan(0);
-    expect(firstRows).toBeLessThan(PROVIDER_NAMES.length);
-    const tabBar = await box(shown(page).locator('ion-tab-bar'));
-    expect((await box(providerRows(page).nth(firstRows))).y).toBeGreaterThanOrEqual(tabBar.y);
-  });
 });
 
 test.describe('providers', () => {

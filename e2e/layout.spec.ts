@@ -98,6 +98,57 @@ test.describe('growing text areas', () => {
   }
 });
 
+test.describe('long lists come in with the rows in view', () => {
+  const lists = [
+    { screen: 'home', path: '/tabs/home', page: 'app-home', row: 'app-provider-row' },
+    { screen: 'providers', path: '/providers', page: 'app-providers', row: 'app-provider-row' },
+    { screen: 'bookings', path: '/tabs/myBookings', page: 'app-my-bookings', row: '.list-card' },
+  ];
+  for (const list of lists) {
+    test(`${list.screen}: the first frame draws the rows the tallest phone shows; the rest, out of view, follow`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 430, height: 932 });
+      await launch(page);
+      // Counts the rows in the first frame that shows the screen.
+      await page.evaluate(
+        ({ screen, row }) => {
+          const frame = () => {
+            const shownPage = [...document.querySelectorAll(screen)].find((element) => {
+              for (
+                let at = element.closest('.ion-page');
+                at;
+                at = at.parentElement?.closest('.ion-page') ?? null
+              )
+                if (at.matches('.ion-page-invisible, .ion-page-hidden')) return false;
+              return true;
+            });
+            if (!shownPage) return requestAnimationFrame(frame);
+            document.body.setAttribute(
+              'data-first-rows',
+              String(shownPage.querySelectorAll(row).length),
+            );
+          };
+          requestAnimationFrame(frame);
+        },
+        { screen: list.page, row: list.row },
+      );
+      await openRoute(page, list.path);
+      const body = page.locator('body');
+      await expect(body).toHaveAttribute('data-first-rows', /\d+/);
+      const first = Number(await body.getAttribute('data-first-rows'));
+      expect(first).toBeGreaterThan(0);
+      const rows = page.locator(`${list.page} ${list.row}`);
+      await expect.poll(() => rows.count()).toBeGreaterThan(first);
+      await settled(page);
+      // Everything drawn later lies below the tab bar, or below the screen's edge.
+      const bar = page.locator('ion-tab-bar').filter({ visible: true });
+      const edge = (await bar.count()) ? (await boxOf(bar)).top : 932;
+      expect((await boxOf(rows.nth(first))).top).toBeGreaterThanOrEqual(edge);
+    });
+  }
+});
+
 test.describe('fixed bars', () => {
   const screens = [
     { screen: 'account tab with its footer', path: '/tabs/account', tag: 'app-tabs', plain: false },

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
-import { screenEntered } from '../../shell/interaction/screen-entered';
+import { inViewFirst } from '../../shell/interaction/screen-entered';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { ADDRESS_SEGMENT, SEGMENT } from '../../shell/navigation/segment';
 import { DiscoverySource } from '../discovery-source';
@@ -26,12 +26,7 @@ export class HomePage {
   protected readonly address = this.source.currentAddress;
   protected readonly banner = this.source.banner;
   protected readonly categories = this.source.categories;
-  private readonly entered = screenEntered();
-  /** The rows in view first, the ones below once the screen has come in, so that it comes sooner. */
-  protected readonly providerList = computed(() => {
-    const providers = this.source.providersNearby();
-    return this.entered() ? providers : providers.slice(0, ROWS_IN_VIEW);
-  });
+  protected readonly providerList = inViewFirst(this.source.providersNearby, ROWS_IN_VIEW);
 
   /** Opens the saved addresses as a picker. */
   selectLocation(): void {

@@ -6,9 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { inViewFirst } from '../../shell/interaction/screen-entered';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { DiscoverySource } from '../discovery-source';
 import { ProviderRow } from '../provider-row/provider-row';
+
+/** How many rows the tallest phone shows under the header. */
+const ROWS_IN_VIEW = 7;
 
 @Component({
   selector: 'app-providers',
@@ -31,7 +35,7 @@ export class ProvidersPage {
   private readonly source = inject(DiscoverySource);
 
   protected readonly title = this.source.categoryTitle;
-  protected readonly providerList = this.source.categoryProviders;
+  protected readonly providerList = inViewFirst(this.source.categoryProviders, ROWS_IN_VIEW);
 
   /** Every row opens the same provider. */
   providerInfo(): void {

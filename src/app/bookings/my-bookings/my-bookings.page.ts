@@ -4,12 +4,16 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { inViewFirst } from '../../shell/interaction/screen-entered';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { BOOKING_SEGMENT, SEGMENT } from '../../shell/navigation/segment';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { BookingsSource } from '../bookings-source';
 import { StatusPill } from '../status-pill/status-pill';
 import { BookingRow } from './my-bookings.data';
+
+/** How many bookings the tallest phone shows above the tab bar. */
+const ROWS_IN_VIEW = 6;
 
 @Component({
   selector: 'app-my-bookings',
@@ -21,7 +25,7 @@ import { BookingRow } from './my-bookings.data';
 export class MyBookingsPage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly bookings = inject(BookingsSource).bookings;
+  protected readonly bookings = inViewFirst(inject(BookingsSource).bookings, ROWS_IN_VIEW);
 
   /** Each kind of row opens the screen of its state. */
   private readonly opens: Readonly<Record<BookingRow['status'], () => void>> = {

@@ -1,4 +1,4 @@
-import { ElementRef, Signal, inject, signal } from '@angular/core';
+import { ElementRef, Signal, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { afterNextFrame } from '../navigation/when-idle';
 import { TapGuard } from './one-tap';
@@ -23,4 +23,13 @@ export function screenEntered(): Signal<boolean> {
     page.addEventListener('ionViewDidEnter', () => guard.whenReleased(enter), { once: true });
   }
   return entered.asReadonly();
+}
+
+/**
+ * A list as a screen draws it: the first `inView` entries (what the tallest phone shows of it)
+ * until the screen has come in, then all of them. Call it where the page component is built.
+ */
+export function inViewFirst<T>(list: Signal<readonly T[]>, inView: number): Signal<readonly T[]> {
+  const entered = screenEntered();
+  return computed(() => (entered() ? list() : list().slice(0, inView)));
 }
