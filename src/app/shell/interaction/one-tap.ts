@@ -26,6 +26,7 @@ export class TapGuard {
   private held = false;
   private until = 0;
   private shield?: HTMLElement;
+  private readonly afterRelease: (() => void)[] = [];
 
   constructor() {
     this.document.addEventListener('click', (event) => this.swallowWhileHeld(event), true);
@@ -43,6 +44,12 @@ export class TapGuard {
     void this.releaseAtRest();
   }
 
+  /** Runs the task once the app is not held: its navigations and page transitions are over. */
+  whenReleased(task: () => void): void {
+    if (this.held) this.afterRelease.push(task);
+    else task();
+  }
+
   private swallowWhileHeld(event: Event): void {
     if (!this.held) return;
     event.stopImmediatePropagation();
@@ -51,11 +58,22 @@ export class TapGuard {
 
   private async releaseAtRest(): Promise<void> {
     const started = performance.now();
-    do {
-      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    } while (this.busy() && performance.now() - started < TAP_HOLD_MAX_MS);
+    const left = () => TAP_HOLD_MAX_MS - (performance.now() - started);
+    while (left() > 0) {
+      await pause(POLL_MS);
+      if (performance.now() < this.until || this.router.currentNavigation() !== null) continue;
+      const transitions = this.pageTransitions();
+      if (transitions.length === 0) break;
+      // Waits for them to end rather than asking again and again: each asking works out the
+      // styles of the whole app while the pages move.
+      await Promise.race([
+        Promise.all(transitions.map((animation) => animation.finished.catch(() => undefined))),
+        pause(left()),
+      ]);
+    }
     this.held = false;
     this.shieldElement().hidden = true;
+    for (const task of this.afterRelease.splice(0)) task();
   }
 
   private shieldElement(): HTMLElement {
@@ -69,23 +87,19 @@ export class TapGuard {
     return this.shield;
   }
 
-  private busy(): boolean {
-    return (
-      performance.now() < this.until ||
-      this.router.currentNavigation() !== null ||
-      this.pageTransitionRuns()
-    );
-  }
-
   /** The kit moves pages with script animations on the elements of its page outlets. */
-  private pageTransitionRuns(): boolean {
-    return this.document.getAnimations().some((animation) => {
+  private pageTransitions(): Animation[] {
+    return this.document.getAnimations().filter((animation) => {
       if (animation.playState !== 'running') return false;
       if (animation instanceof CSSAnimation || animation instanceof CSSTransition) return false;
       const target = (animation.effect as KeyframeEffect | null)?.target;
       return !!target?.closest('ion-router-outlet');
     });
   }
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**

@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Country, countryOption } from '../../localisation/countries/country';
 import { MyEventsService } from '../../localisation/my-events.service';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
@@ -23,15 +22,7 @@ import { phoneDigits, phoneHint } from './phone-hint';
   selector: 'app-sign-in',
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
-  imports: [
-    IonButton,
-    IonContent,
-    LabelledField,
-    TextField,
-    SelectField,
-    TranslatePipe,
-    FormattedText,
-  ],
+  imports: [IonButton, LabelledField, TextField, SelectField, TranslatePipe, FormattedText],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignInPage implements OnInit {
