@@ -274,11 +274,12 @@ test('the keyboard focus shows as a dark ring of at least 3:1 on the controls', 
 }) => {
   const ringOn = async (control: Locator) => {
     await page.keyboard.press('Shift');
-    // The kit's buttons and segment buttons take the focus on the native button inside them.
-    const inner = ['ION-BUTTON', 'ION-SEGMENT-BUTTON'].includes(
-      await control.evaluate((element) => element.tagName),
-    );
-    await (inner ? control.locator('button') : control).focus();
+    // The kit's buttons and segment buttons take the focus on the native button inside them, a
+    // check box row on its check box.
+    const inner = { 'ION-BUTTON': 'button', 'ION-SEGMENT-BUTTON': 'button', LABEL: 'input' }[
+      await control.evaluate((element) => element.tagName)
+    ];
+    await (inner ? control.locator(inner) : control).focus();
     return control.evaluate((element) => {
       const style = getComputedStyle(element);
       const luminance = (colour: string) => {
@@ -312,7 +313,7 @@ test('the keyboard focus shows as a dark ring of at least 3:1 on the controls', 
   await expectShown(page, 'app-sign-in');
   for (const { path, screen, control } of [
     { path: '/provider-info', screen: 'app-provider-info', control: 'ion-segment-button' },
-    { path: '/provider-info', screen: 'app-provider-info', control: 'ion-checkbox' },
+    { path: '/provider-info', screen: 'app-provider-info', control: 'label.checkbox' },
     { path: '/language', screen: 'app-language', control: 'ion-radio' },
     { path: '/sign-up', screen: 'app-sign-up', control: 'ion-button' },
     { path: '/sign-up', screen: 'app-sign-up', control: 'input.text-field' },

@@ -194,13 +194,13 @@ test.describe('provider info', () => {
     const services = pagerPage(page, 'en', 'services').getByRole('checkbox');
     await expect(services).toHaveCount(12);
     const ticked = await services.evaluateAll((boxes) =>
-      boxes.map((box) => box.getAttribute('aria-checked')),
+      boxes.map((box) => (box as HTMLInputElement).checked),
     );
-    expect(ticked).toEqual(['true', 'true', 'false', 'true', ...Array(8).fill('false')]);
+    expect(ticked).toEqual([true, true, false, true, ...Array(8).fill(false)]);
     await expect(services.nth(0)).toHaveAccessibleName('Exterior Wash $8.00');
     await expect(services.nth(2)).toHaveAccessibleName('Full Detailing Price');
     await expect(services.nth(3)).toHaveAccessibleName('Wax & Polish $5.50');
-    await expect(services.nth(0).locator('.service-price')).toHaveCSS('color', PRIMARY);
+    await expect(screen.locator('.service-price').first()).toHaveCSS('color', PRIMARY);
     await expect(screen.getByRole('button', { name: 'Continue' })).toBeVisible();
   });
 
@@ -209,16 +209,45 @@ test.describe('provider info', () => {
     await openProviderInfo(page);
     const services = pagerPage(page, 'en', 'services').getByRole('checkbox');
     await services.nth(2).click();
-    await expect(services.nth(2)).toHaveAttribute('aria-checked', 'true');
+    await expect(services.nth(2)).toBeChecked();
     await expect(services.nth(2)).toHaveAccessibleName('Full Detailing $12.00');
     await services.nth(0).click();
-    await expect(services.nth(0)).toHaveAttribute('aria-checked', 'false');
+    await expect(services.nth(0)).not.toBeChecked();
     await expect(services.nth(0)).toHaveAccessibleName('Exterior Wash Price');
     // Row 7 is row 1 again, and keeps its own tick.
     await expect(services.nth(6)).toHaveAccessibleName('Exterior Wash Price');
     await services.nth(6).click();
     await expect(services.nth(6)).toHaveAccessibleName('Exterior Wash $8.00');
     await expect(services.nth(0)).toHaveAccessibleName('Exterior Wash Price');
+  });
+
+  test('a row toggles from anywhere on it, once per tap, and by Space', async ({ page }) => {
+    await launch(page);
+    await openProviderInfo(page);
+    const row = pagerPage(page, 'en', 'services').locator('label').nth(2);
+    const box = row.getByRole('checkbox');
+    const area = (await row.boundingBox())!;
+    // Its far end over "Price", then its padding beside the box; a tap shows no focus ring.
+    await page.touchscreen.tap(area.x + area.width - 6, area.y + area.height / 2);
+    await expect(box).toBeChecked();
+    await expect(row).toHaveCSS('outline-style', 'none');
+    await page.touchscreen.tap(area.x + 6, area.y + area.height / 2);
+    await expect(box).not.toBeChecked();
+
+    await box.evaluate((input) => {
+      let changes = 0;
+      input.addEventListener('change', () => (input.dataset['changes'] = `${++changes}`));
+    });
+    await row.dblclick();
+    await expect(box).toHaveAttribute('data-changes', '2');
+    await expect(box).not.toBeChecked();
+    await expect(row).toContainText('Price');
+
+    await page.keyboard.press('Shift');
+    await box.focus();
+    await page.keyboard.press('Space');
+    await expect(box).toBeChecked();
+    await expect(box).toHaveAccessibleName('Full Detailing $12.00');
   });
 
   test('a tab slides the pager to its page; Continue only on services', async ({ page }) => {
@@ -335,10 +364,7 @@ test.describe('provider info', () => {
     await providerRows(page).first().click();
     await expectShown(page, 'app-provider-info');
     await expectPagerOn(page, 'en', 'services');
-    await expect(pagerPage(page, 'en', 'services').getByRole('checkbox').nth(0)).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await expect(pagerPage(page, 'en', 'services').getByRole('checkbox').nth(0)).toBeChecked();
     await expect(shown(page).getByText('74C Aaliyah River, Hemilton')).toBeVisible();
   });
 });

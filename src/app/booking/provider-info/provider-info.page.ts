@@ -14,7 +14,6 @@ import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -28,6 +27,7 @@ import { Translator } from '../../localisation/translator/translator.service';
 import { screenEntered } from '../../shell/interaction/screen-entered';
 import { whenIdle } from '../../shell/navigation/when-idle';
 import { Overlays } from '../../shell/overlays/overlays.service';
+import { Checkbox } from '../../shell/ui/checkbox';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { DiscoverySource } from '../discovery-source';
 import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
@@ -51,7 +51,7 @@ const SLIDE_MS = 300;
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonCheckbox,
+    Checkbox,
     IonFooter,
     IonButton,
     RatingBadge,
