@@ -1,6 +1,7 @@
-// Builds several configurations at once (each build uses a few cores only), then writes each
-// build's Content Security Policy (tools/csp.mjs), as npm run build does; prints each build's
-// output when it ends and fails when any build fails.
+// Builds several configurations at once (each build uses a few cores only), then finishes each
+// build as npm run build does: its compile hints (tools/compile-hints.mjs) and its Content
+// Security Policy (tools/csp.mjs). Prints each build's output when it ends and fails when any
+// build fails.
 //   node tools/build-all.mjs production plain production,e2e plain,e2e-plain
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -40,11 +41,16 @@ async function buildOne(configuration) {
   // The same builds as npm run build: chunks merged after bundling.
   const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
   const ng = await run('npx', ['ng', 'build', '--configuration', configuration], env);
-  const csp = ng.ok
+  const hints = ng.ok
+    ? await run('node', ['tools/compile-hints.mjs', folder])
+    : { ok: false, output: '' };
+  const csp = hints.ok
     ? await run('node', ['tools/csp.mjs', folder, ...(demo ? ['--maker'] : [])])
     : { ok: false, output: '' };
-  console.log(`\n── ng build --configuration ${configuration} ──\n${ng.output}\n${csp.output}`);
-  return ng.ok && csp.ok;
+  console.log(
+    `\n── ng build --configuration ${configuration} ──\n${ng.output}\n${hints.output}\n${csp.output}`,
+  );
+  return ng.ok && hints.ok && csp.ok;
 }
 
 const results = await Promise.all(configurations.map(buildOne));

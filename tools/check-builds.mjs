@@ -1,6 +1,9 @@
 // Fails when a production build carries the browser tests' fake native shell or reads its window
 // hook. The browser-test builds must carry both: that shows the search can see them at all.
+// Fails, too, when a build's file differs from the hash its service worker holds for it (a step
+// after ng build rewrote it without recording it), as the worker would refuse to cache it.
 //   node tools/check-builds.mjs   (after npm run build:all, and npm run build:e2e when present)
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -39,8 +42,20 @@ for (const dir of browserTests.filter((d) => existsSync(join(d, 'index.html'))))
     if (where.length === 0) problems.push(`${dir}: the browser-test build lacks "${mark}"`);
 }
 
+for (const dir of [...production, ...browserTests]) {
+  const manifest = join(dir, 'ngsw.json');
+  if (!existsSync(manifest)) continue;
+  for (const [name, hash] of Object.entries(JSON.parse(readFileSync(manifest, 'utf8')).hashTable)) {
+    const file = join(dir, name);
+    if (existsSync(file) && createHash('sha1').update(readFileSync(file)).digest('hex') !== hash)
+      problems.push(`${file}: differs from the service worker's record of it`);
+  }
+}
+
 if (problems.length > 0) {
-  console.error(`Test code in the builds:\n  ${problems.join('\n  ')}`);
+  console.error(`Problems in the builds:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`No fake native shell or test hook in ${production.join(', ')}.`);
+console.log(
+  `No fake native shell or test hook in ${production.join(', ')}; every file as its service worker records it.`,
+);

@@ -6,9 +6,9 @@
 // worker's record of index.html, which it checks before caching the page.
 // Usage: node tools/csp.mjs <browser output folder> [--maker]
 //   --maker  the demonstration build, which may also call the maker's dashboard service
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { recordHashes } from './service-worker-record.mjs';
 
 const [folder, ...flags] = process.argv.slice(2);
 if (!folder) throw new Error('usage: node tools/csp.mjs <browser output folder> [--maker]');
@@ -53,10 +53,6 @@ const written = page.replace(
 );
 writeFileSync(indexFile, written);
 
-// The service worker refuses a page whose hash differs from its manifest's.
-const manifestFile = join(folder, 'ngsw.json');
-const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-manifest.hashTable['/index.html'] = createHash('sha1').update(written).digest('hex');
-writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+recordHashes(folder, { 'index.html': written });
 
 console.log(`${indexFile}: ${content}`);

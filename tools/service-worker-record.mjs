@@ -1,0 +1,15 @@
+// The service worker checks every file it caches against the hash its manifest (ngsw.json) holds
+// for it, and refuses a file that differs. A step that rewrites built files records their hashes.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Records the new contents' hashes ({ "index.html": text, ... }) in the build's manifest, if any. */
+export function recordHashes(folder, contents) {
+  const manifestFile = join(folder, 'ngsw.json');
+  if (!existsSync(manifestFile)) return;
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  for (const [name, content] of Object.entries(contents))
+    manifest.hashTable[`/${name}`] = createHash('sha1').update(content).digest('hex');
+  writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+}
