@@ -38,6 +38,32 @@ test.describe('sign-in', () => {
     await expect(dialog.locator('.alert-button')).toHaveText(['Cancel', 'Okay']);
   });
 
+  test('the picker opens with the rows it shows; the rest join below them, out of view', async ({
+    page,
+  }) => {
+    await launch(page);
+    // The rows the dialog holds as it starts to rise.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'ionAlertWillPresent',
+        (event) =>
+          document.body.setAttribute(
+            'data-first-rows',
+            String((event.target as Element).querySelectorAll('.alert-radio-button').length),
+          ),
+        { once: true },
+      ),
+    );
+    await countryField(page).click();
+    const dialog = page.locator('ion-alert');
+    const rows = dialog.getByRole('radio');
+    await expect(rows).toHaveCount(244);
+    await expect(page.locator('body')).toHaveAttribute('data-first-rows', '12');
+    const list = (await dialog.locator('.alert-radio-group').boundingBox())!;
+    expect((await rows.nth(12).boundingBox())!.y).toBeGreaterThanOrEqual(list.y + list.height);
+    await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'false');
+  });
+
   test('choosing a country empties the phone field and puts its code in the hint', async ({
     page,
   }) => {

@@ -9,8 +9,13 @@ import {
   input,
   output,
 } from '@angular/core';
-import { whenIdle } from '../navigation/when-idle';
+import { afterNextFrame, whenIdle } from '../navigation/when-idle';
 import { Overlays } from '../overlays/overlays.service';
+
+/** The rows the dialog shows at most, on the tallest phone. */
+const ROWS_IN_VIEW = 12;
+/** The rows that join a long list in each frame once the dialog has opened. */
+const ROWS_PER_FRAME = 40;
 
 export interface SelectOption<T> {
   readonly text: string;
@@ -99,15 +104,23 @@ export class SelectField<T> {
   private async createDialog(): Promise<HTMLIonAlertElement> {
     const AlertController = await loadAlertController();
     const options = this.options();
-    return this.injector.get(AlertController).create({
-      header: this.label(),
-      cssClass: 'select-alert',
-      inputs: options.map((option, index) => ({
+    let chosen = options.findIndex((option) => option.value === this.value());
+    const rows = (count: number) =>
+      options.slice(0, count).map((option, index) => ({
         type: 'radio' as const,
         label: option.text,
         value: index,
-        checked: option.value === this.value(),
-      })),
+        checked: index === chosen,
+        handler: () => (chosen = index),
+      }));
+    // A long list opens with the rows the tallest dialog shows, and the rest join once it has
+    // opened, a few each frame, out of view below them, keeping the choice made meanwhile. A list
+    // whose chosen row lies further down opens whole.
+    const first = chosen < ROWS_IN_VIEW ? ROWS_IN_VIEW : options.length;
+    const alert = await this.injector.get(AlertController).create({
+      header: this.label(),
+      cssClass: 'select-alert',
+      inputs: rows(first),
       buttons: [
         { text: this.cancelText(), role: 'cancel' },
         {
@@ -118,6 +131,16 @@ export class SelectField<T> {
         },
       ],
     });
+    const grow = (count: number) => {
+      if (!alert.isConnected) return;
+      alert.inputs = rows(count);
+      if (count < options.length) afterNextFrame(() => grow(count + ROWS_PER_FRAME));
+    };
+    if (first < options.length)
+      alert.addEventListener('ionAlertDidPresent', () => grow(first + ROWS_PER_FRAME), {
+        once: true,
+      });
+    return alert;
   }
 }
 
