@@ -38,7 +38,7 @@ test.describe('sign-in', () => {
     await expect(dialog.locator('.alert-button')).toHaveText(['Cancel', 'Okay']);
   });
 
-  test('the picker opens with the rows it shows; the rest join below them, out of view', async ({
+  test('the picker opens with the rows it shows; the rest join below them, out of view, and a tap among them counts', async ({
     page,
   }) => {
     await launch(page);
@@ -62,6 +62,16 @@ test.describe('sign-in', () => {
     const list = (await dialog.locator('.alert-radio-group').boundingBox())!;
     expect((await rows.nth(12).boundingBox())!.y).toBeGreaterThanOrEqual(list.y + list.height);
     await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'false');
+
+    // A tap on a row drawn before the list last grew, before the dialog draws it again, counts.
+    await page.evaluate(() => {
+      const alert = document.querySelector('ion-alert')!;
+      alert.inputs = [...alert.inputs];
+      alert.querySelectorAll<HTMLElement>('.alert-radio-button')[3].click();
+    });
+    await expect(dialog.locator('[aria-checked=true]')).toHaveText('Algeria +213');
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await expect(countryField(page)).toHaveText('Algeria +213');
   });
 
   test('choosing a country empties the phone field and puts its code in the hint', async ({

@@ -144,7 +144,12 @@ describe('SelectField', () => {
       expect(alert.inputs).toHaveLength(12);
       expect(checkedRow(alert.inputs)).toBe(1);
 
-      alert.inputs[5].handler?.();
+      // A tap draws the rows anew with it checked (the kit's own mark may miss a row drawn
+      // before the list grew).
+      const firstRows = alert.inputs;
+      firstRows[5].handler?.();
+      expect(alert.inputs).not.toBe(firstRows);
+      expect(checkedRow(alert.inputs)).toBe(5);
       presented();
       expect(alert.inputs).toHaveLength(12 + 40);
       await vi.waitFor(() => expect(alert.inputs).toHaveLength(100));

@@ -105,22 +105,27 @@ export class SelectField<T> {
     const AlertController = await loadAlertController();
     const options = this.options();
     let chosen = options.findIndex((option) => option.value === this.value());
-    const rows = (count: number) =>
+    // A long list opens with the rows the tallest dialog shows, and the rest join once it has
+    // opened, a few each frame, out of view below them. A list whose chosen row lies further down
+    // opens whole.
+    let count = chosen < ROWS_IN_VIEW ? ROWS_IN_VIEW : options.length;
+    const rows = () =>
       options.slice(0, count).map((option, index) => ({
         type: 'radio' as const,
         label: option.text,
         value: index,
         checked: index === chosen,
-        handler: () => (chosen = index),
+        // The rows are drawn anew with the tapped one checked: a tap on a row drawn before the
+        // list last grew would otherwise leave none checked.
+        handler: () => {
+          chosen = index;
+          alert.inputs = rows();
+        },
       }));
-    // A long list opens with the rows the tallest dialog shows, and the rest join once it has
-    // opened, a few each frame, out of view below them, keeping the choice made meanwhile. A list
-    // whose chosen row lies further down opens whole.
-    const first = chosen < ROWS_IN_VIEW ? ROWS_IN_VIEW : options.length;
     const alert = await this.injector.get(AlertController).create({
       header: this.label(),
       cssClass: 'select-alert',
-      inputs: rows(first),
+      inputs: rows(),
       buttons: [
         { text: this.cancelText(), role: 'cancel' },
         {
@@ -131,15 +136,13 @@ export class SelectField<T> {
         },
       ],
     });
-    const grow = (count: number) => {
+    const grow = () => {
       if (!alert.isConnected) return;
-      alert.inputs = rows(count);
-      if (count < options.length) afterNextFrame(() => grow(count + ROWS_PER_FRAME));
+      count = Math.min(count + ROWS_PER_FRAME, options.length);
+      alert.inputs = rows();
+      if (count < options.length) afterNextFrame(grow);
     };
-    if (first < options.length)
-      alert.addEventListener('ionAlertDidPresent', () => grow(first + ROWS_PER_FRAME), {
-        once: true,
-      });
+    if (count < options.length) alert.addEventListener('ionAlertDidPresent', grow, { once: true });
     return alert;
   }
 }
