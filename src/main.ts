@@ -1,8 +1,20 @@
-// Imports evaluate in the order written: the first reads start before the framework evaluates.
-import './app/shell/start/early-reads';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/shell/app.component';
 import { appProviders } from './app/shell/app.providers';
+import { readCatalogueEarly } from './app/localisation/translator/translator.service';
+import { BUILD_CONFIG } from './app/shell/config/build-config';
+import { readSetting } from './app/shell/settings/app-settings';
+import { Constants } from './app/shell/settings/constants';
+import { routes } from './app/shell/navigation/app.routes';
+import { fetchFirstScreen } from './app/shell/navigation/next-screens';
+
+// The stored language's texts are on their way before the app starts.
+readCatalogueEarly(
+  readSetting(Constants.KEY_DEFAULT_LANGUAGE) || BUILD_CONFIG.availableLanguages[0].code,
+);
+
+// So is the first screen's code: every start opens the top of the route table.
+fetchFirstScreen(routes, '/');
 
 // Starting the app is a task of its own, apart from evaluating the bundle, so that neither holds
 // the main thread long.

@@ -1,5 +1,6 @@
 import { Injectable, signal } from '@angular/core';
-import { Catalogue, readCatalogue, takeEarlyRead } from './catalogue-files';
+
+export type Catalogue = Readonly<Record<string, string>>;
 
 /**
  * The app's translation service. Texts bound in templates (the `translate` pipe) read signals,
@@ -74,11 +75,47 @@ export class Translator {
   private read(code: string): Promise<void> {
     let reading = this.reads.get(code);
     if (!reading) {
-      reading = (takeEarlyRead(code) ?? readCatalogue(code)).then((catalogue) =>
+      const early = earlyReads.get(code);
+      earlyReads.delete(code);
+      reading = (early ?? readCatalogue(code)).then((catalogue) =>
         this.catalogues.update((all) => new Map(all).set(code, catalogue)),
       );
       this.reads.set(code, reading);
     }
     return reading;
+  }
+}
+
+/** The main catalogues, then the app's own: "assets/i18n/en.json", then "assets/i18n/app/en.json". */
+const CATALOGUE_FOLDERS = ['assets/i18n', 'assets/i18n/app'] as const;
+
+/** One catalogue of several; a key the first one holds keeps its text there. */
+export function mergeCatalogues(parts: readonly Catalogue[]): Catalogue {
+  return Object.assign({}, ...[...parts].reverse()) as Catalogue;
+}
+
+const earlyReads = new Map<string, Promise<Catalogue>>();
+
+/** Starts reading a catalogue while the app is still starting; the translator takes it over. */
+export function readCatalogueEarly(code: string): void {
+  if (!earlyReads.has(code)) earlyReads.set(code, readCatalogue(code));
+}
+
+/** Both files of a language, merged. */
+function readCatalogue(code: string): Promise<Catalogue> {
+  return Promise.all(CATALOGUE_FOLDERS.map((folder) => fetchCatalogue(folder, code))).then(
+    mergeCatalogues,
+  );
+}
+
+async function fetchCatalogue(folder: string, code: string): Promise<Catalogue> {
+  const path = `${folder}/${encodeURIComponent(code)}.json`;
+  try {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return (await response.json()) as Catalogue;
+  } catch (error) {
+    console.error(`Could not read the catalogue ${path}`, error);
+    return {};
   }
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Catalogue, mergeCatalogues, readCatalogueEarly } from './catalogue-files';
-import { Translator } from './translator.service';
+import { Catalogue, Translator, mergeCatalogues, readCatalogueEarly } from './translator.service';
 import { textLines } from './formatted-text';
 
 type Files = Record<string, Catalogue>;
