@@ -3,9 +3,9 @@
 // Fails, too, when a build's file differs from the hash its service worker holds for it (a step
 // after ng build rewrote it without recording it), as the worker would refuse to cache it.
 //   node tools/check-builds.mjs   (after npm run build:all, and npm run build:e2e when present)
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { hashOf } from './service-worker-record.mjs';
 
 const production = ['dist/demo/browser', 'dist/plain/browser'];
 const browserTests = ['dist/e2e/demo/browser', 'dist/e2e/plain/browser'];
@@ -47,7 +47,7 @@ for (const dir of [...production, ...browserTests]) {
   if (!existsSync(manifest)) continue;
   for (const [name, hash] of Object.entries(JSON.parse(readFileSync(manifest, 'utf8')).hashTable)) {
     const file = join(dir, name);
-    if (existsSync(file) && createHash('sha1').update(readFileSync(file)).digest('hex') !== hash)
+    if (existsSync(file) && hashOf(readFileSync(file)) !== hash)
       problems.push(`${file}: differs from the service worker's record of it`);
   }
 }

@@ -4,12 +4,17 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** A file's hash as the service worker's manifest holds it. */
+export function hashOf(content) {
+  return createHash('sha1').update(content).digest('hex');
+}
+
 /** Records the new contents' hashes ({ "index.html": text, ... }) in the build's manifest, if any. */
 export function recordHashes(folder, contents) {
   const manifestFile = join(folder, 'ngsw.json');
   if (!existsSync(manifestFile)) return;
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
   for (const [name, content] of Object.entries(contents))
-    manifest.hashTable[`/${name}`] = createHash('sha1').update(content).digest('hex');
+    manifest.hashTable[`/${name}`] = hashOf(content);
   writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
 }
