@@ -41,7 +41,7 @@ const KEPT_CONTRAST: readonly ContrastExemption[] = [
   },
   {
     selector:
-      'app-verification .end, ion-segment-button.segment-button-checked *, .service-price, app-wallet ion-button',
+      'app-verification .end, app-segment-control [aria-selected=true], .service-price, app-wallet ion-button',
     colours: '#0fb8b2 on #ffffff',
     reason:
       'the primary colour on white: the Resend link, the selected segment tab, ticked service prices, the add money button',
@@ -65,7 +65,7 @@ const KEPT_CONTRAST: readonly ContrastExemption[] = [
   ...['#ffffff', '#f5f7f9', '#eff0f4'].map((ground) => ({
     selector: [
       'ion-tab-button ion-label',
-      'ion-segment-button *',
+      'app-segment-control [aria-selected=false]',
       'app-conversation .received .time *',
       'app-chat-list .last *',
       'app-select-field .text',
@@ -274,9 +274,9 @@ test('the keyboard focus shows as a dark ring of at least 3:1 on the controls', 
 }) => {
   const ringOn = async (control: Locator) => {
     await page.keyboard.press('Shift');
-    // The kit's buttons and segment buttons take the focus on the native button inside them, a
-    // check box row on its check box.
-    const inner = { 'ION-BUTTON': 'button', 'ION-SEGMENT-BUTTON': 'button', LABEL: 'input' }[
+    // The kit's buttons take the focus on the native button inside them, a check box row on its
+    // check box.
+    const inner = { 'ION-BUTTON': 'button', LABEL: 'input' }[
       await control.evaluate((element) => element.tagName)
     ];
     await (inner ? control.locator(inner) : control).focus();
@@ -312,7 +312,7 @@ test('the keyboard focus shows as a dark ring of at least 3:1 on the controls', 
   await launchIn(page, 'en');
   await expectShown(page, 'app-sign-in');
   for (const { path, screen, control } of [
-    { path: '/provider-info', screen: 'app-provider-info', control: 'ion-segment-button' },
+    { path: '/provider-info', screen: 'app-provider-info', control: '[role=tab]' },
     { path: '/provider-info', screen: 'app-provider-info', control: 'label.checkbox' },
     { path: '/language', screen: 'app-language', control: 'ion-radio' },
     { path: '/sign-up', screen: 'app-sign-up', control: 'ion-button' },

@@ -183,11 +183,7 @@ test.describe('provider info', () => {
     await expect(screen.locator('.figure .label')).toHaveText(['60+ Ratings', 'Job Done']);
     await expect(screen.locator('.figure .value').first()).toContainText('4.5');
     await expect(screen.locator('.figure .value').last()).toContainText('148');
-    await expect(screen.locator('ion-segment-button')).toHaveText([
-      'Services',
-      'Portfolio',
-      'Reviews',
-    ]);
+    await expect(screen.getByRole('tab')).toHaveText(['Services', 'Portfolio', 'Reviews']);
     await expect(tab(page, 'en', 'services')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'en', 'services')).toHaveCSS('color', PRIMARY);
 
@@ -273,6 +269,42 @@ test.describe('provider info', () => {
     await tapTab(page, 'en', 'services');
     await expectPagerOn(page, 'en', 'services');
   });
+
+  for (const { language, forward, backward } of [
+    { language: 'en', forward: 'ArrowRight', backward: 'ArrowLeft' },
+    { language: 'ar', forward: 'ArrowLeft', backward: 'ArrowRight' },
+  ]) {
+    test(`the keyboard: the arrows move along the drawn tabs, Enter and Space pick (${language})`, async ({
+      page,
+    }) => {
+      await launchIn(page, language);
+      await openProviderInfo(page, language);
+      const [services, portfolio, reviews] = ['services', 'portfolio', 'reviews'].map((key) =>
+        tab(page, language, key),
+      );
+      // Only the selected tab is in the Tab order; the arrows reach the others.
+      await expect(services).toHaveAttribute('tabindex', '0');
+      await expect(portfolio).toHaveAttribute('tabindex', '-1');
+      await page.keyboard.press('Shift');
+      await services.focus();
+
+      await page.keyboard.press(forward);
+      await expect(portfolio).toBeFocused();
+      await expect(services).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('Enter');
+      await expectPagerOn(page, language, 'portfolio');
+      await expect(portfolio).toHaveAttribute('tabindex', '0');
+
+      // Back past the first tab to the last.
+      await page.keyboard.press(backward);
+      await page.keyboard.press(backward);
+      await expect(reviews).toBeFocused();
+      await page.keyboard.press('Space');
+      await expectPagerOn(page, language, 'reviews');
+      await page.keyboard.press('Home');
+      await expect(services).toBeFocused();
+    });
+  }
 
   test('a swipe moves the pager and the tabs follow; swiping back restores Continue', async ({
     page,

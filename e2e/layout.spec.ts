@@ -243,10 +243,10 @@ test.describe('texts shown whole in every language', () => {
         await openRoute(page, '/provider-info');
         await expectShown(page, 'app-provider-info');
         await settled(page);
-        const labels = shown(page).locator('ion-segment-button ion-label');
-        await expect(labels).toHaveCount(3);
-        for (const label of await labels.all()) if (await cut(label)) return false;
-        return true;
+        const tabs = shown(page).getByRole('tab');
+        await expect(tabs).toHaveCount(3);
+        for (const tab of await tabs.all()) if (await cut(tab)) return false;
+        return !(await cut(shown(page).getByRole('tablist')));
       },
     },
   ];

@@ -61,12 +61,12 @@ const screens = [
   {
     name: 'provider-info: portfolio',
     path: '/provider-info',
-    then: click(`${shownPage} ion-segment-button:nth-child(2)`),
+    then: click(`${shownPage} [role=tab]:nth-child(2)`),
   },
   {
     name: 'provider-info: reviews',
     path: '/provider-info',
-    then: click(`${shownPage} ion-segment-button:nth-child(3)`),
+    then: click(`${shownPage} [role=tab]:nth-child(3)`),
   },
   {
     name: 'provider-info: date sheet',

@@ -35,12 +35,9 @@ export function tab(page: Page, language: string, key: string): Locator {
   return shown(page).getByRole('tab', { name: t(language, key) });
 }
 
-/** Taps a tab of the segment control: the kit's tab takes the tap on its outer element. */
+/** Taps a tab of the segment control. */
 export async function tapTab(page: Page, language: string, key: string): Promise<void> {
-  await shown(page)
-    .locator('ion-segment-button')
-    .filter({ hasText: t(language, key) })
-    .click();
+  await tab(page, language, key).click();
 }
 
 /** A page of the pager, by its tab's key. */

@@ -15,6 +15,7 @@ import { BUILD_CONFIG } from './config/build-config';
 import { AppErrorHandler } from './errors/load-failures';
 import { registerIcons } from './icons/ionicons';
 import { provideInteraction } from './interaction/provide-interaction';
+import { prefersReducedMotion } from './interaction/reduced-motion';
 import { provideIonic } from './ionic.providers';
 import { provideNativeShell } from './native/provide-native-shell';
 import { provideOfflineCache } from './offline/offline-cache';
@@ -61,7 +62,3 @@ export const appProviders: ApplicationConfig = {
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
 };
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}

@@ -10,16 +10,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core';
+import type { ScrollCustomEvent } from '@ionic/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import Swiper from 'swiper';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
@@ -34,6 +31,7 @@ import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
 import { PROVIDER_ORIGIN } from '../select-date-time/send-request';
 import { headerCollapsed, pageIndex, segmentValue } from './pager-state';
 import { SEGMENTS } from './provider-info.data';
+import { SegmentChange, SegmentControl } from './segment-control';
 
 /** How long the pager slides when a tab is picked. */
 const SLIDE_MS = 300;
@@ -47,9 +45,7 @@ const SLIDE_MS = 300;
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    SegmentControl,
     IonContent,
     Checkbox,
     IonFooter,
@@ -99,9 +95,9 @@ export class ProviderInfoPage {
   }
 
   /** A tab was picked: the pager slides to its page. */
-  onSegmentChange(event: SegmentCustomEvent): void {
-    const value = event.detail.value;
-    this.segment.set(String(value));
+  onSegmentChange(event: SegmentChange): void {
+    const value = event.value;
+    this.segment.set(value);
     const index = pageIndex(value, this.segments.length);
     if (index !== undefined) this.pager?.slideTo(index, SLIDE_MS);
   }
