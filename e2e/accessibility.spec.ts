@@ -64,7 +64,7 @@ const KEPT_CONTRAST: readonly ContrastExemption[] = [
   })),
   ...['#ffffff', '#f5f7f9', '#eff0f4'].map((ground) => ({
     selector: [
-      'ion-tab-button ion-label',
+      'app-tabs .tab-button .label',
       'app-segment-control [aria-selected=false]',
       'app-conversation .received .time *',
       'app-chat-list .last *',

@@ -142,7 +142,7 @@ test.describe('long lists come in with the rows in view', () => {
       await expect.poll(() => rows.count()).toBeGreaterThan(first);
       await settled(page);
       // Everything drawn later lies below the tab bar, or below the screen's edge.
-      const bar = page.locator('ion-tab-bar').filter({ visible: true });
+      const bar = page.locator('app-tabs .tab-bar').filter({ visible: true });
       const edge = (await bar.count()) ? (await boxOf(bar)).top : 932;
       expect((await boxOf(rows.nth(first))).top).toBeGreaterThanOrEqual(edge);
     });
@@ -180,7 +180,7 @@ test.describe('fixed bars', () => {
           (row) => row.checkVisibility(),
         );
         const page = element.closest('.ion-page')!;
-        const bars = [...document.querySelectorAll('ion-footer, ion-tab-bar')].filter(
+        const bars = [...document.querySelectorAll('ion-footer, app-tabs .tab-bar')].filter(
           (bar) =>
             bar.checkVisibility() &&
             (page.contains(bar) || bar.contains(page) || bar.closest('ion-tabs')?.contains(page)),

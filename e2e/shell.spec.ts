@@ -75,8 +75,8 @@ test.describe('tab bar', () => {
   test('switches between its three tabs and keeps each page alive', async ({ page }) => {
     await launch(page);
     await skipToTabs(page);
-    const bar = shown(page).locator('ion-tab-bar');
-    await expect(bar.locator('ion-tab-button')).toHaveText([/Home/, /Bookings/, /Account/]);
+    const bar = shown(page).getByRole('tablist');
+    await expect(bar.getByRole('tab')).toHaveText([/Home/, /Bookings/, /Account/]);
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
     await bar.getByRole('tab', { name: 'Bookings' }).click();
@@ -94,7 +94,7 @@ test.describe('tab bar', () => {
     await launch(page);
     await skipToTabs(page);
     const glyph = (name: string) =>
-      shown(page).locator('ion-tab-button', { hasText: name }).locator('.material-symbols-rounded');
+      shown(page).getByRole('tab', { name }).locator('.material-symbols-rounded');
     await expect(glyph('Home')).toHaveCSS('color', 'rgb(15, 184, 178)');
     await expect(glyph('Home')).toHaveCSS('opacity', '1');
     await expect(glyph('Account')).toHaveCSS('color', 'rgb(151, 156, 167)');

@@ -193,7 +193,7 @@ function audit() {
 
   // Cut and wrapping texts.
   const controls =
-    'ion-button, ion-segment-button, ion-tab-button, ion-title, [role=tab], .pill, app-status-pill, app-rating-badge, .header_text h1, button:not(.list-card):not(.alert-radio-button):not(.option):not(.wallet-card):not([class*=row]):not(.select-field)';
+    'ion-button, ion-title, [role=tab], .pill, app-status-pill, app-rating-badge, .header_text h1, button:not(.list-card):not(.alert-radio-button):not(.option):not(.wallet-card):not([class*=row]):not(.select-field)';
   for (const element of elements) {
     const texts = [...element.childNodes].filter(
       (node) => node.nodeType === Node.TEXT_NODE && /\p{L}|\p{N}/u.test(node.textContent),
@@ -255,7 +255,7 @@ function audit() {
 
   // Small hit areas, measured where a finger lands: 22 px around the centre of the control.
   const interactive =
-    'button, a[href], ion-button, ion-back-button, ion-segment-button, ion-tab-button, ion-checkbox, ion-radio, ion-toggle, ion-select, ion-item[button], [role=button], [role=tab], label:has(input)';
+    'button, a[href], ion-button, ion-back-button, ion-checkbox, ion-radio, ion-toggle, ion-select, ion-item[button], [role=button], [role=tab], label:has(input)';
   const hitAt = (x, y) => {
     let hit = document.elementFromPoint(x, y);
     while (hit?.shadowRoot) {
@@ -322,7 +322,7 @@ async function coveredAtEnd() {
       if (y < area.top || y > innerHeight || x < 0 || x > innerWidth) continue;
       const bar = document
         .elementFromPoint(x, y)
-        ?.closest('ion-footer, ion-tab-bar, ion-header, [slot=fixed]');
+        ?.closest('ion-footer, .tab-bar, ion-header, [slot=fixed]');
       if (bar && !content.contains(bar))
         findings.push(
           `covered by ${bar.localName}: ${element.localName} "${element.textContent.trim().slice(0, 40)}"`,

@@ -79,14 +79,16 @@ export class SegmentControl {
   private readonly buttons = viewChildren<ElementRef<HTMLButtonElement>>('tab');
 
   constructor() {
+    // The value whose tab the bar was last drawn under; none before the first drawing.
     let shown: string | undefined;
     afterRenderEffect({
       read: () => {
         const value = this.value();
-        const from = this.barOf(shown);
-        const to = this.barOf(value);
-        if (from && to && from !== to)
-          slide(to, from.getBoundingClientRect().left - to.getBoundingClientRect().left);
+        if (shown !== undefined && shown !== value) {
+          const [from, to] = [this.barOf(shown), this.barOf(value)];
+          if (from && to)
+            slide(to, from.getBoundingClientRect().left - to.getBoundingClientRect().left);
+        }
         shown = value;
       },
     });

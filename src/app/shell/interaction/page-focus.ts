@@ -38,7 +38,7 @@ export class PageFocus {
     this.firstPageShown = true;
     const focused = this.document.activeElement;
     // The app's first page takes no focus; a tab switch keeps it on the tab bar.
-    if (first || page.contains(focused) || focused?.closest('ion-tab-bar')) return;
+    if (first || page.contains(focused) || focused?.closest('.tab-bar')) return;
     const back = this.lastFocus.get(page);
     this.lastFocus.delete(page);
     const target = back?.isConnected && back.checkVisibility() ? back : this.opening(page);

@@ -1,7 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 
@@ -11,17 +8,32 @@ interface Tab {
   readonly label: string;
 }
 
+/**
+ * The three tabs over their own page outlet. The tab bar is drawn in place: the kit's would bring
+ * a web component for the bar and one per tab, each with its own shadow root and styles, on the
+ * first screen after sign-in. The kit's tabs still switch the pages and keep each tab's stack.
+ */
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
+  imports: [IonTabs, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
+  private readonly outlet = viewChild.required(IonTabs);
+
   protected readonly tabs: readonly Tab[] = [
     { name: 'home', glyph: 'home', label: 'home' },
     { name: 'myBookings', glyph: 'overview', label: 'bookings' },
     { name: 'account', glyph: 'person', label: 'account' },
   ];
+
+  /** The tab whose page is shown. */
+  protected readonly selected = signal<string | undefined>(undefined);
+
+  /** Shows a tab's page where the user left it; the selected tab's goes back to its first page. */
+  protected open(tab: Tab): void {
+    void this.outlet().select(tab.name);
+  }
 }
