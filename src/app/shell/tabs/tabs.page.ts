@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 
@@ -29,8 +30,8 @@ export class TabsPage {
     { name: 'account', glyph: 'person', label: 'account' },
   ];
 
-  /** The tab whose page is shown. */
-  protected readonly selected = signal<string | undefined>(undefined);
+  /** The tab whose page is shown: at first the one the address names ("/tabs/home"). */
+  protected readonly selected = signal<string | undefined>(inject(Router).url.split(/[/?#]/)[2]);
 
   /** Shows a tab's page where the user left it; the selected tab's goes back to its first page. */
   protected open(tab: Tab): void {
