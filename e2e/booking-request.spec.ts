@@ -10,7 +10,7 @@ import {
   stack,
   topModal,
 } from './support/app';
-import { dragSheet, openDateSheet, sheetStop, tileLook } from './support/booking';
+import { dragSheet, expectSheetAt, openDateSheet, tileLook } from './support/booking';
 import { t } from './support/texts';
 
 const PRIMARY = 'rgb(15, 184, 178)';
@@ -421,13 +421,11 @@ test.describe('at the edges', () => {
 
     // A short drag springs back to full height.
     await dragSheet(page, 60);
-    await settled(page);
-    expect(await sheetStop(page)).toBe(1);
+    await expectSheetAt(page, 1);
 
     // A third of the sheet rests it at half height, with its action above the screen's edge.
     await dragSheet(page, Math.round(height / 3));
-    await expect.poll(() => sheetStop(page)).toBe(0.5);
-    await settled(page);
+    await expectSheetAt(page, 0.5);
     const send = topModal(page).getByRole('button', { name: 'Send Request' });
     await expect(send).toBeInViewport({ ratio: 1 });
     const box = (await send.boundingBox())!;
@@ -439,8 +437,7 @@ test.describe('at the edges', () => {
 
     // Up again by a third: full height; then down most of the way: closed, over the provider.
     await dragSheet(page, -Math.round(height / 3));
-    await expect.poll(() => sheetStop(page)).toBe(1);
-    await settled(page);
+    await expectSheetAt(page, 1);
     await dragSheet(page, Math.round(height * 0.8));
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectShown(page, 'app-provider-info');

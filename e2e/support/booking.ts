@@ -39,22 +39,41 @@ export function tileLook(page: Page, name: string) {
     });
 }
 
-/** The stop the sheet on top rests at. */
-export function sheetStop(page: Page): Promise<number | undefined> {
-  return topModal(page).evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint());
+/**
+ * Waits until the sheet on top has come to rest at a stop after a drag: the kit names that stop
+ * and the sheet stands where the stop puts it, that share of it above the screen's bottom edge.
+ * The kit names a stop before it has moved there, and after a drag the sheet may first move to
+ * the kit's stop and then on to the app's.
+ */
+export async function expectSheetAt(page: Page, stop: number): Promise<void> {
+  await expect
+    .poll(() =>
+      topModal(page).evaluate(async (modal: HTMLIonModalElement, wanted) => {
+        const wrapper = modal.shadowRoot!.querySelector<HTMLElement>('.modal-wrapper')!;
+        const top = innerHeight - wrapper.offsetHeight * wanted;
+        return (
+          (await modal.getCurrentBreakpoint()) === wanted &&
+          Math.abs(wrapper.getBoundingClientRect().top - top) < 1
+        );
+      }, stop),
+    )
+    .toBe(true);
+  await settled(page);
 }
 
 /**
- * Drags the sheet on top down by `px` (up when negative) from just below its top edge, slowly:
+ * Drags the sheet on top down by `px` (up when negative) from near its top edge, slowly:
  * the finger rests before it lets go, so the drag carries no speed.
  */
 export async function dragSheet(page: Page, px: number): Promise<void> {
   const top = await topModal(page).evaluate(
     (modal) => modal.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect().top,
   );
-  await page.mouse.move(195, top + 8);
+  // Below the kit's handle: a press let go over the handle is also a tap on it, which moves the
+  // sheet on to its next stop.
+  await page.mouse.move(195, top + 40);
   await page.mouse.down();
-  await page.mouse.move(195, top + 8 + px, { steps: 24 });
+  await page.mouse.move(195, top + 40 + px, { steps: 24 });
   // Resting the finger: the kit reads the speed from the last 100 ms of the drag.
   await page.waitForTimeout(150);
   await page.mouse.up();

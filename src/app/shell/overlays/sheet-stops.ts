@@ -26,8 +26,8 @@ interface SheetDrag {
   readonly snapBreakpoint: number;
 }
 
-/** How long the kit's move may take when it brings the sheet back to the stop it left. */
-const KIT_MOVE_MS = 600;
+/** The longest the kit's move after a drag is waited for, should its end never be heard. */
+const KIT_MOVE_MAX_MS = 3000;
 
 /**
  * Sheets rest where they are let go. The kit measures a drag against the whole screen (not the
@@ -71,17 +71,37 @@ export function restWhereLetGo(stops: readonly number[]): {
   return { canDismiss, attach };
 }
 
-/** Resolves once the kit has moved the sheet after a drag: to another stop, or back. */
+/**
+ * Resolves once the kit has moved the sheet after a drag. A move to another stop ends with the
+ * kit's report of the new stop. A move back to the stop the drag began at is reported by nothing:
+ * it ends when the sheet's animation has run (500 ms, longer on a busy phone) and the kit has
+ * readied the sheet for the next drag, a frame later. A fixed wait would let the kit's move, still
+ * running, undo the stop set after it.
+ */
 function kitMoveEnds(modal: HTMLIonModalElement, toAnotherStop: boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      modal.removeEventListener('ionBreakpointDidChange', done);
-      resolve();
-    };
-    const timer = setTimeout(done, toAnotherStop ? KIT_MOVE_MS * 2 : KIT_MOVE_MS);
-    if (toAnotherStop) modal.addEventListener('ionBreakpointDidChange', done);
-  });
+  const moved = toAnotherStop
+    ? new Promise<void>((resolve) =>
+        modal.addEventListener('ionBreakpointDidChange', () => resolve(), { once: true }),
+      )
+    : sheetAnimationEnds(modal);
+  return Promise.race([
+    moved,
+    new Promise<void>((resolve) => setTimeout(resolve, KIT_MOVE_MAX_MS)),
+  ]);
+}
+
+async function sheetAnimationEnds(modal: HTMLIonModalElement): Promise<void> {
+  // The kit starts the move once it has reported the drag's end.
+  await nextFrame();
+  const wrapper = modal.shadowRoot?.querySelector<HTMLElement>('.modal-wrapper');
+  const running = wrapper?.getAnimations() ?? [];
+  await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  await nextFrame();
+  await nextFrame();
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 /**
