@@ -49,19 +49,20 @@ export function tabAfterKey(
   selector: 'app-segment-control',
   template: `
     @for (tab of tabs(); track tab.value; let index = $index) {
+      @let selected = tab.value === value();
       <button
         #tab
         type="button"
         role="tab"
         class="tab"
-        [class.selected]="tab.value === value()"
-        [attr.aria-selected]="tab.value === value()"
-        [tabIndex]="tab.value === value() ? 0 : -1"
+        [class.selected]="selected"
+        [attr.aria-selected]="selected"
+        [tabIndex]="selected ? 0 : -1"
         (click)="pick(tab.value)"
         (keydown)="moveFocus($event, index)"
       >
         {{ tab.label | translate }}
-        <span class="bar" aria-hidden="true"></span>
+        <span #bar class="bar" aria-hidden="true"></span>
       </button>
     }
   `,
@@ -77,6 +78,7 @@ export class SegmentControl {
   readonly changed = output<SegmentChange>();
 
   private readonly buttons = viewChildren<ElementRef<HTMLButtonElement>>('tab');
+  private readonly bars = viewChildren<ElementRef<HTMLElement>>('bar');
 
   constructor() {
     // The value whose tab the bar was last drawn under; none before the first drawing.
@@ -112,9 +114,8 @@ export class SegmentControl {
     buttons[next].nativeElement.focus();
   }
 
-  private barOf(value: string | undefined): HTMLElement | undefined {
-    const index = this.tabs().findIndex((tab) => tab.value === value);
-    return this.buttons()[index]?.nativeElement.querySelector<HTMLElement>('.bar') ?? undefined;
+  private barOf(value: string): HTMLElement | undefined {
+    return this.bars()[this.tabs().findIndex((tab) => tab.value === value)]?.nativeElement;
   }
 }
 
