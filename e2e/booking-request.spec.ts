@@ -86,7 +86,7 @@ test.describe('date and time sheet', () => {
 
     await sheet.getByRole('radio', { name: '23 Wed' }).click();
     const growing = await sheet.getByRole('radio', { name: '23 Wed' }).evaluate((radio) => {
-      const face = radio.querySelector<HTMLElement>('.face')!;
+      const face = radio.closest('.tile')!.querySelector<HTMLElement>('.face')!;
       const fill = getComputedStyle(face, '::before');
       const running = face
         .getAnimations({ subtree: true })
@@ -110,6 +110,38 @@ test.describe('date and time sheet', () => {
     await expect.poll(() => tileLook(page, '23 Wed').then((look) => look.fill)).toBe('1');
     await expect.poll(() => tileLook(page, '22 Tue').then((look) => look.fill)).toBe('0');
   });
+
+  for (const { language, forward, backward } of [
+    { language: 'en', forward: 'ArrowRight', backward: 'ArrowLeft' },
+    { language: 'ar', forward: 'ArrowLeft', backward: 'ArrowRight' },
+  ]) {
+    test(`the keyboard: Tab reaches a row's choice, the arrows choose along the drawn tiles (${language})`, async ({
+      page,
+    }) => {
+      await launchIn(page, language);
+      await openDateSheet(page, language);
+      const sheet = topModal(page);
+      const tile = (name: string) => sheet.getByRole('radio', { name, exact: true });
+      await page.keyboard.press('Shift');
+      await tile('21 Mon').focus();
+      // Out of the row and back in: the Tab key lands on the chosen tile.
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(tile('22 Tue')).toBeFocused();
+
+      await page.keyboard.press(forward);
+      await expect(tile('23 Wed')).toBeFocused();
+      await expect(tile('23 Wed')).toBeChecked();
+      await page.keyboard.press(backward);
+      await page.keyboard.press(backward);
+      await expect(tile('21 Mon')).toBeChecked();
+      // The time row keeps its own choice, and Tab moves on to it.
+      await page.keyboard.press('Tab');
+      await expect(tile('11:00 AM')).toBeFocused();
+      await expect(tile('11:00 AM')).toBeChecked();
+      await expect(tile('21 Mon')).toBeChecked();
+    });
+  }
 
   test('a tap above the panel closes the sheet; at half height, a tap on its backdrop does', async ({
     page,
@@ -185,12 +217,10 @@ test.describe('date and time sheet', () => {
         .evaluateAll(async (rows) => {
           await Promise.all(document.getAnimations().map((animation) => animation.finished));
           return rows.map((row) => {
-            const radios = [...row.querySelectorAll('[role="radio"]')];
-            const tiles = radios.map((tile) => tile.getBoundingClientRect());
-            const first = tiles[0];
-            const second = tiles[1];
+            const tiles = [...row.querySelectorAll('.tile')];
+            const [first, second] = tiles.map((tile) => tile.getBoundingClientRect());
             row.scrollLeft = document.dir === 'rtl' ? -row.scrollWidth : row.scrollWidth;
-            const last = radios[radios.length - 1].getBoundingClientRect();
+            const last = tiles[tiles.length - 1].getBoundingClientRect();
             const edge = row.getBoundingClientRect();
             return document.dir === 'rtl'
               ? {

@@ -28,7 +28,7 @@ export function tileLook(page: Page, name: string) {
   return topModal(page)
     .getByRole('radio', { name, exact: true })
     .evaluate((radio) => {
-      const face = radio.querySelector<HTMLElement>('.face')!;
+      const face = radio.closest('.tile')!.querySelector<HTMLElement>('.face')!;
       const fill = getComputedStyle(face, '::before');
       return {
         fill: fill.scale,

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 /** A tile of a choice: a large line over a small one, e.g. "22" over "Tue". */
 export interface Tile {
@@ -12,37 +10,38 @@ export interface Tile {
 /** How many square and wide tiles fill the widest phone before its row is scrolled. */
 const IN_VIEW = { square: 6, wide: 4 };
 
+/** Each row's radios share a name of their own, which makes them one group for the browser. */
+let rows = 0;
+
 /**
  * A single choice drawn as a sideways-scrolling row of tiles with no radio mark: the whole tile
  * is the choice, and the chosen one fills with the primary colour from its centre. Square tiles
- * centre their lines; wide tiles align them to the start.
+ * centre their lines; wide tiles align them to the start. Each tile is a label over a native
+ * radio out of sight, so a tap, the arrow keys (mirrored in right-to-left) and screen readers
+ * work as on any radio group, with no web component per tile.
  */
 @Component({
   selector: 'app-tile-choice',
   template: `
-    <ion-radio-group
-      class="tiles"
-      [attr.aria-label]="label()"
-      [value]="value()"
-      (ionChange)="value.set($event.detail.value)"
-    >
+    <div class="tiles" role="radiogroup" [attr.aria-label]="label()">
       @for (tile of drawn(); track tile.value) {
-        <ion-radio
-          class="tile zoom-in"
-          [class.wide]="wide()"
-          [value]="tile.value"
-          [attr.aria-label]="tile.main + ' ' + tile.small"
-        >
-          <span class="face">
+        <label class="tile zoom-in" [class.wide]="wide()">
+          <span class="face" aria-hidden="true">
             <strong>{{ tile.main }}</strong>
             <small>{{ tile.small }}</small>
           </span>
-        </ion-radio>
+          <input
+            type="radio"
+            [name]="name"
+            [checked]="tile.value === value()"
+            [attr.aria-label]="tile.main + ' ' + tile.small"
+            (change)="value.set(tile.value)"
+          />
+        </label>
       }
-    </ion-radio-group>
+    </div>
   `,
   styleUrl: './tile-choice.scss',
-  imports: [IonRadioGroup, IonRadio],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TileChoice {
@@ -51,16 +50,15 @@ export class TileChoice {
   readonly value = model.required<string>();
   /** Wider tiles, their lines aligned to the start. */
   readonly wide = input(false);
-  /**
-   * The name of the choice, the text of its heading. A name, not a reference to the heading: the
-   * kit's group drops an aria-labelledby it did not set when it next draws itself.
-   */
+  /** The name of the choice, the text of its heading. */
   readonly label = input.required<string>();
   /**
    * False while the row draws only the tiles in view, so that it shows sooner; the others, out
    * of sight further along the row, follow once it is true.
    */
   readonly complete = input(true);
+
+  protected readonly name = `tile-choice-${++rows}`;
 
   protected readonly drawn = computed(() =>
     this.complete()
