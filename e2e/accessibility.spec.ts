@@ -275,8 +275,8 @@ test('the keyboard focus shows as a dark ring of at least 3:1 on the controls', 
   const ringOn = async (control: Locator) => {
     await page.keyboard.press('Shift');
     // The kit's buttons take the focus on the native button inside them, a check box row and a
-    // tile on their native input.
-    const inner = { 'ION-BUTTON': 'button', LABEL: 'input' }[
+    // radio on their native input.
+    const inner = { 'ION-BUTTON': 'button', LABEL: 'input', 'APP-RADIO': 'input' }[
       await control.evaluate((element) => element.tagName)
     ];
     await (inner ? control.locator(inner) : control).focus();
@@ -314,8 +314,8 @@ test('the keyboard focus shows as a dark ring of at least 3:1 on the controls', 
   for (const { path, screen, control } of [
     { path: '/provider-info', screen: 'app-provider-info', control: '[role=tab]' },
     { path: '/provider-info', screen: 'app-provider-info', control: 'label.checkbox' },
-    { path: '/language', screen: 'app-language', control: 'ion-radio' },
-    { path: '/select-date-time', screen: 'app-select-date-time', control: 'label.tile' },
+    { path: '/language', screen: 'app-language', control: 'app-radio' },
+    { path: '/select-date-time', screen: 'app-select-date-time', control: 'app-radio.tile' },
     { path: '/sign-up', screen: 'app-sign-up', control: 'ion-button' },
     { path: '/sign-up', screen: 'app-sign-up', control: 'input.text-field' },
   ]) {

@@ -290,13 +290,13 @@ test.describe('add new address', () => {
     await expect(type('Home')).toHaveJSProperty('value', 'home');
     await expect(type('Other')).toHaveJSProperty('value', 'other');
 
-    await screen.getByText('Work', { exact: true }).click();
+    await type('Work').click();
     await expect(type('Work')).toBeChecked();
     await expect(type('Work')).toHaveJSProperty('value', 'office');
     await expect(type('Home')).not.toBeChecked();
 
     const fill = (label: string) =>
-      screen.locator('ion-radio.type', { hasText: label }).evaluate((box) => {
+      screen.locator('app-radio.type', { hasText: label }).evaluate((box) => {
         const style = getComputedStyle(box, '::before');
         return {
           transform: style.transform,
@@ -312,11 +312,11 @@ test.describe('add new address', () => {
         colour: 'rgb(15, 184, 178)',
       });
     expect((await fill('Home')).transform).toBe('matrix(0, 0, 0, 0, 0, 0)');
-    await expect(screen.locator('ion-radio.type', { hasText: 'Work' })).toHaveCSS(
+    await expect(screen.locator('app-radio.type', { hasText: 'Work' })).toHaveCSS(
       'color',
       'rgb(255, 255, 255)',
     );
-    await expect(screen.locator('ion-radio.type', { hasText: 'Home' })).toHaveCSS(
+    await expect(screen.locator('app-radio.type', { hasText: 'Home' })).toHaveCSS(
       'border-color',
       'rgb(215, 215, 215)',
     );
@@ -332,7 +332,7 @@ test.describe('add new address', () => {
     await settled(marker);
     const markerBefore = await marker.boundingBox();
 
-    await shown(page).getByText('Other', { exact: true }).click();
+    await shown(page).getByRole('radio', { name: 'Other' }).click();
     await search.fill('Central Station');
     await search.press('Enter');
     await expect(shown(page).getByText('City Park Museum')).toBeVisible();

@@ -252,7 +252,10 @@ test.describe('payment method sheet', () => {
     await expectShown(page, 'app-select-payment-method');
     const sheet = shown(page);
     await expect(sheet.getByRole('heading', { name: 'Select Payment Method' })).toBeVisible();
-    await expect(sheet.getByRole('radio')).toHaveText(['Wallet', 'PayPal', 'Stripe', 'Cash']);
+    const names = await sheet
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => radio.closest('label')!.textContent!.trim()));
+    expect(names).toEqual(['Wallet', 'PayPal', 'Stripe', 'Cash']);
     await expect(sheet.getByRole('radio', { name: 'Wallet' })).toBeChecked();
     await expect(sheet.getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
@@ -265,8 +268,8 @@ test.describe('payment method sheet', () => {
       sheet
         .getByRole('radiogroup', { name: 'Select Payment Method' })
         .getByRole('radio', { checked: true }),
-    ).toHaveText('PayPal');
-    await expect(sheet.getByRole('radio', { name: 'PayPal' }).locator('.radio-icon')).toHaveCSS(
+    ).toHaveAccessibleName('PayPal');
+    await expect(sheet.locator('app-radio', { hasText: 'PayPal' }).locator('.ring')).toHaveCSS(
       'border-color',
       PRIMARY,
     );

@@ -11,7 +11,7 @@ test.describe('language screen', () => {
     const rows = screen.locator('.language');
     await expect(rows).toHaveCount(11);
     await expect(rows.first()).toHaveText('English');
-    await expect(screen.locator('ion-radio-group')).toHaveJSProperty('value', 'en');
+    await expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('English');
     await expect(screen.locator('ion-back-button')).toBeVisible();
   });
 
@@ -52,7 +52,7 @@ test.describe('language screen', () => {
   }) => {
     await launch(page, { native: true, storage: { glossgo_dl: 'iw' } });
     await expectShown(page, 'app-language');
-    await expect(shown(page).locator('ion-radio.radio-checked')).toHaveCount(0);
+    await expect(shown(page).getByRole('radio', { checked: true })).toHaveCount(0);
     await shown(page).getByRole('button', { name: 'Confirm Language' }).click();
     await expectShown(page, 'app-sign-in');
     expect(await page.evaluate(() => localStorage.getItem('glossgo_dl'))).toBe('iw');

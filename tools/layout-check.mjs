@@ -255,7 +255,7 @@ function audit() {
 
   // Small hit areas, measured where a finger lands: 22 px around the centre of the control.
   const interactive =
-    'button, a[href], ion-button, ion-back-button, ion-checkbox, ion-radio, ion-toggle, ion-select, ion-item[button], [role=button], [role=tab], label:has(input)';
+    'button, a[href], ion-button, ion-back-button, ion-checkbox, ion-toggle, ion-select, ion-item[button], [role=button], [role=tab], label:has(input)';
   const hitAt = (x, y) => {
     let hit = document.elementFromPoint(x, y);
     while (hit?.shadowRoot) {

@@ -4,12 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { Radio, RadioGroup } from '../../shell/ui/radio';
 import { MapSearch } from '../map/map-search';
 import { MapStage } from '../map/map-stage';
 import { PickedAddress } from '../map/picked-address';
@@ -28,8 +27,8 @@ import { ADDRESS_TYPES, DEFAULT_ADDRESS_TYPE, SEARCH_ICON } from './add-new-addr
     IonTitle,
     IonContent,
     IonButton,
-    IonRadioGroup,
-    IonRadio,
+    RadioGroup,
+    Radio,
     MapStage,
     MapSearch,
     PickedAddress,

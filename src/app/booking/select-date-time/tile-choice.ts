@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
+import { Radio, RadioGroup } from '../../shell/ui/radio';
 
 /** A tile of a choice: a large line over a small one, e.g. "22" over "Tue". */
 export interface Tile {
@@ -10,38 +11,33 @@ export interface Tile {
 /** How many square and wide tiles fill the widest phone before its row is scrolled. */
 const IN_VIEW = { square: 6, wide: 4 };
 
-/** Each row's radios share a name of their own, which makes them one group for the browser. */
-let rows = 0;
-
 /**
  * A single choice drawn as a sideways-scrolling row of tiles with no radio mark: the whole tile
  * is the choice, and the chosen one fills with the primary colour from its centre. Square tiles
- * centre their lines; wide tiles align them to the start. Each tile is a label over a native
- * radio out of sight, so a tap, the arrow keys (mirrored in right-to-left) and screen readers
- * work as on any radio group, with no web component per tile.
+ * centre their lines; wide tiles align them to the start.
  */
 @Component({
   selector: 'app-tile-choice',
   template: `
-    <div class="tiles" role="radiogroup" [attr.aria-label]="label()">
+    <div class="tiles" appRadioGroup [(value)]="value" [attr.aria-label]="label()">
       @for (tile of drawn(); track tile.value) {
-        <label class="tile zoom-in" [class.wide]="wide()">
+        <app-radio
+          class="tile zoom-in"
+          [class.wide]="wide()"
+          [value]="tile.value"
+          [mark]="false"
+          [label]="tile.main + ' ' + tile.small"
+        >
           <span class="face" aria-hidden="true">
             <strong>{{ tile.main }}</strong>
             <small>{{ tile.small }}</small>
           </span>
-          <input
-            type="radio"
-            [name]="name"
-            [checked]="tile.value === value()"
-            [attr.aria-label]="tile.main + ' ' + tile.small"
-            (change)="value.set(tile.value)"
-          />
-        </label>
+        </app-radio>
       }
     </div>
   `,
   styleUrl: './tile-choice.scss',
+  imports: [RadioGroup, Radio],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TileChoice {
@@ -57,8 +53,6 @@ export class TileChoice {
    * of sight further along the row, follow once it is true.
    */
   readonly complete = input(true);
-
-  protected readonly name = `tile-choice-${++rows}`;
 
   protected readonly drawn = computed(() =>
     this.complete()

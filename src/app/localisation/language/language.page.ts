@@ -5,14 +5,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { APP_CONFIG, LanguageOption } from '../../shell/config/app-config';
 import { readSetting } from '../../shell/settings/app-settings';
 import { Constants } from '../../shell/settings/constants';
 import { writeStored } from '../../shell/settings/storage';
+import { Radio, RadioGroup } from '../../shell/ui/radio';
 import { MyEventsService } from '../my-events.service';
 import { TranslatePipe } from '../translator/translate.pipe';
 
@@ -27,8 +26,8 @@ import { TranslatePipe } from '../translator/translate.pipe';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonRadioGroup,
-    IonRadio,
+    RadioGroup,
+    Radio,
     IonFooter,
     IonButton,
     TranslatePipe,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { Radio, RadioGroup } from './radio';
 
 /** A way to pay: its value, its picture and its name (shown as written, in every language). */
 export interface PaymentOption<V extends string = string> {
@@ -16,26 +15,16 @@ export interface PaymentOption<V extends string = string> {
 @Component({
   selector: 'app-payment-options',
   template: `
-    <ion-radio-group
-      class="group"
-      [attr.aria-label]="label()"
-      [value]="value()"
-      (ionChange)="value.set($event.detail.value)"
-    >
+    <div class="group" appRadioGroup [(value)]="value" [attr.aria-label]="label()">
       @for (option of options(); track option.value) {
-        <ion-radio
-          class="option fade-in-up"
-          justify="space-between"
-          labelPlacement="start"
-          [value]="option.value"
-        >
+        <app-radio class="option fade-in-up" [value]="option.value">
           <span class="brand">
             <img [src]="option.image" width="40" height="40" alt="" />
             <span class="name">{{ option.name }}</span>
           </span>
-        </ion-radio>
+        </app-radio>
       }
-    </ion-radio-group>
+    </div>
   `,
   styles: `
     :host {
@@ -47,8 +36,6 @@ export interface PaymentOption<V extends string = string> {
       gap: 12px;
     }
     .option {
-      --color: var(--text-light2);
-      --color-checked: var(--primary);
       flex: none;
       width: 100%;
       min-height: 64px;
@@ -58,11 +45,8 @@ export interface PaymentOption<V extends string = string> {
       background: var(--bg-white);
       transition: border-color 0.2s;
     }
-    .option.radio-checked {
+    .option.checked {
       border-color: var(--primary);
-    }
-    .option::part(label) {
-      margin-block: 0;
     }
     .brand {
       display: flex;
@@ -81,16 +65,13 @@ export interface PaymentOption<V extends string = string> {
       color: var(--text-black);
     }
   `,
-  imports: [IonRadioGroup, IonRadio],
+  imports: [RadioGroup, Radio],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentOptions<V extends string> {
   readonly options = input.required<readonly PaymentOption<V>[]>();
   /** The chosen option's value; a value no option has leaves every box unchosen. */
   readonly value = model.required<V>();
-  /**
-   * The name of the choice, usually its heading's text. A name, not a reference to the heading:
-   * the kit's group drops an aria-labelledby it did not set when it next draws itself.
-   */
+  /** The name of the choice, usually its heading's text. */
   readonly label = input<string>();
 }
