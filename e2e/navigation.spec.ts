@@ -512,4 +512,23 @@ test.describe('a load that fails once', () => {
       expect(errors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
     });
   }
+
+  test('Send Request, its screen failing: a short notice, the sheet closed, and Back spent on the page below', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => (window.requestIdleCallback = () => 0));
+    await launch(page);
+    await openDateSheet(page);
+    await failNextScript(page);
+    await topModal(page)
+      .getByRole('button', { name: t('en', 'send_request') })
+      .click();
+    await expect(page.getByRole('status')).toHaveText(t('en', 'no_connection'));
+    await expect(overlays(page)).toHaveCount(0);
+    await expectShown(page, 'app-provider-info');
+    // The closed sheet left no entry behind: one Back leaves provider info.
+    await page.goBack();
+    await expectShown(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
 });

@@ -232,8 +232,8 @@ test.describe('add money sheet', () => {
       '$100',
     );
 
-    const option = sheet.getByRole('radio', { name: 'PayPal' });
-    const mark = await span(option.locator('[part="container"]'));
+    const option = sheet.locator('app-radio', { hasText: 'PayPal' });
+    const mark = await span(option.locator('.ring'));
     const logo = await span(option.locator('img'));
     expect(mark.right).toBeLessThan(logo.left);
     expect(logo.right).toBeGreaterThan(330);

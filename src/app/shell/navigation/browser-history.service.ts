@@ -57,6 +57,8 @@ export class BrowserHistory {
   private stack = this.stackName();
   private overlays: OpenOverlay[] = [];
   private overlayIds = 0;
+  /** History entries of overlays closed for a stack replacement that is still to come. */
+  private leftBehind = 0;
   /** Steps through the history that this service asked for and whose popstate is still due. */
   private steps = 0;
   private idle = Promise.resolve();
@@ -73,19 +75,35 @@ export class BrowserHistory {
 
   /** The pages now shown form a new stack: what came before it in the history is behind a wall. */
   startStack(): void {
+    this.leftBehind = 0;
     this.stack = this.stackName();
     this.history.replaceState({ ...this.state(), glossgoStack: this.stack }, '');
   }
 
   /**
-   * Before the app navigates: the overlays over the page are dismissed and their history entries
-   * taken away, so the navigation lands where the page's own entry was.
+   * Before the app navigates: the overlays over the page are dismissed. A navigation that adds a
+   * page first takes their history entries away, so that it lands where the page's own entry was.
+   * One that replaces the whole stack takes the place of the entry it stands on, and so starts at
+   * once instead of after the browser's step back: the new stack walls off whatever is left.
    */
-  async beforeNavigation(): Promise<void> {
+  async beforeNavigation(replacingStack = false): Promise<void> {
     const entries = this.overlays.filter((overlay) => overlay.entry).length;
     this.dismissAll();
-    if (entries > 0 && this.state().glossgoOverlay !== undefined) await this.go(-entries);
+    if (entries > 0 && this.state().glossgoOverlay !== undefined) {
+      if (replacingStack) this.leftBehind = entries;
+      else await this.go(-entries);
+    }
     await this.idle;
+  }
+
+  /**
+   * The stack was not replaced after all: the entries of the overlays closed for it go now. They
+   * are still on top, though the router may have rewritten the top one's state as it gave up.
+   */
+  async stackKept(): Promise<void> {
+    const entries = this.leftBehind;
+    this.leftBehind = 0;
+    if (entries > 0) await this.go(-entries);
   }
 
   /** Registers a presented overlay: Back now closes it, and it ends with its screen. */
@@ -120,6 +138,8 @@ export class BrowserHistory {
 
   private onPopState(event: PopStateEvent): void {
     const state = (event.state ?? {}) as EntryState;
+    // The user has moved through the history: whatever was left behind is not on top any more.
+    this.leftBehind = 0;
     if (this.steps > 0) {
       event.stopImmediatePropagation();
       this.index = this.currentIndex();

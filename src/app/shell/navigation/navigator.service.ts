@@ -30,10 +30,13 @@ export class Navigator {
     // starts in a task of its own, apart from starting the app.
     const first = !this.router.navigated;
     if (first) await nextTask();
-    const done = await this.attempt(path, () =>
-      this.nav.navigateRoot(absolute(path), { replaceUrl: true, animated: !first }),
+    const done = await this.attempt(
+      path,
+      () => this.nav.navigateRoot(absolute(path), { replaceUrl: true, animated: !first }),
+      true,
     );
     if (done) this.history.startStack();
+    else await this.history.stackKept();
     return done;
   }
 
@@ -43,9 +46,13 @@ export class Navigator {
     return this.nav.pop();
   }
 
-  private async attempt(path: string, navigate: () => Promise<boolean>): Promise<boolean> {
+  private async attempt(
+    path: string,
+    navigate: () => Promise<boolean>,
+    replacingStack = false,
+  ): Promise<boolean> {
     try {
-      await this.history.beforeNavigation();
+      await this.history.beforeNavigation(replacingStack);
       return await navigate();
     } catch (error) {
       if (this.failures.isLoadFailure(error)) this.failures.report(error);
