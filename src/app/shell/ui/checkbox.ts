@@ -12,7 +12,12 @@ import { ChangeDetectionStrategy, Component, model } from '@angular/core';
   template: `
     <label class="checkbox">
       <span class="box">
-        <input type="checkbox" [checked]="checked()" (change)="toggle($event)" />
+        <input
+          type="checkbox"
+          class="native-control"
+          [checked]="checked()"
+          (change)="toggle($event)"
+        />
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path d="M1.73,12.91 8.1,19.28 22.79,4.59" />
         </svg>

@@ -42,6 +42,7 @@ export class RadioGroup<V = string> {
         }
         <input
           type="radio"
+          class="native-control"
           [name]="group.name"
           [value]="value()"
           [checked]="checked()"
