@@ -11,7 +11,7 @@ import { ChangeDetectionStrategy, Component, model } from '@angular/core';
   selector: 'app-checkbox',
   template: `
     <label class="checkbox">
-      <span class="box">
+      <span class="box native-control-mark">
         <input
           type="checkbox"
           class="native-control"

@@ -36,7 +36,7 @@ export class RadioGroup<V = string> {
   template: `
     <label class="radio">
       <span class="content"><ng-content /></span>
-      <span class="mark" [class.drawn]="mark()">
+      <span class="mark" [class.native-control-mark]="mark()">
         @if (mark()) {
           <span class="ring" aria-hidden="true"><span class="dot"></span></span>
         }
