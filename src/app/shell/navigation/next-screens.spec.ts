@@ -1,8 +1,14 @@
+import {
+  Component,
+  EnvironmentInjector,
+  OnDestroy,
+  createEnvironmentInjector,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, Routes, provideRouter } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 import { routes } from './app.routes';
-import { NextScreens, fetchFirstScreen } from './next-screens';
+import { NextScreens, drawnAhead, fetchFirstScreen } from './next-screens';
 
 describe('NextScreens', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter(routes)] }));
@@ -30,6 +36,48 @@ describe('NextScreens', () => {
     const named = routes.flatMap((route) => route.data?.['preloadAfter'] ?? []);
     expect(named.length).toBeGreaterThan(0);
     for (const path of named) expect(paths.has(path) || path === 'tabs').toBe(true);
+  });
+});
+
+describe('drawnAhead', () => {
+  const drawn = { built: 0, bound: 0, destroyed: 0 };
+
+  @Component({ selector: 'app-drawn-page', template: '<p>{{ text() }}</p>' })
+  class DrawnPage implements OnDestroy {
+    constructor() {
+      drawn.built++;
+    }
+    text(): string {
+      drawn.bound++;
+      return 'drawn';
+    }
+    ngOnDestroy(): void {
+      drawn.destroyed++;
+    }
+  }
+
+  beforeEach(() => {
+    Object.assign(drawn, { built: 0, bound: 0, destroyed: 0 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.querySelector('app-drawn-page')?.remove();
+  });
+
+  it.each([
+    [false, { built: 1, bound: 1, destroyed: 1 }],
+    [true, { built: 0, bound: 0, destroyed: 0 }],
+  ])('with the page open already (%j), the loaded module draws it ahead %j', (open, counts) => {
+    if (open) document.body.append(document.createElement('app-drawn-page'));
+    createEnvironmentInjector([drawnAhead(DrawnPage)], TestBed.inject(EnvironmentInjector));
+    expect(drawn.built).toBe(0); // not while the module loads: once the app is idle
+
+    vi.runAllTimers();
+
+    expect(drawn).toEqual(counts);
+    expect(document.querySelectorAll('app-drawn-page').length).toBe(open ? 1 : 0);
   });
 });
 

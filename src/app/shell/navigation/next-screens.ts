@@ -1,4 +1,14 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import {
+  DOCUMENT,
+  EnvironmentInjector,
+  EnvironmentProviders,
+  Injectable,
+  Type,
+  createComponent,
+  inject,
+  provideEnvironmentInitializer,
+  reflectComponentType,
+} from '@angular/core';
 import { PreloadingStrategy, Route, Router, Routes } from '@angular/router';
 import { Observable, of, switchMap } from 'rxjs';
 import { loadNextTypefaces } from './next-typefaces';
@@ -36,6 +46,35 @@ export class NextScreens implements PreloadingStrategy {
       }),
     ).pipe(switchMap(load));
   }
+
+  /**
+   * Draws a page once, out of sight, and throws it away while the app is idle, unless the page
+   * is already open. Its first visit then finds its template prepared, its styles parsed and its
+   * pictures on their way, and so comes in sooner.
+   */
+  drawAhead(page: Type<unknown>, injector: EnvironmentInjector): void {
+    const selector = reflectComponentType(page)?.selector;
+    whenIdle(() => {
+      if (!selector || this.document.querySelector(selector)) return;
+      // Building, binding and throwing away each take a task of their own, none of them long.
+      const drawn = createComponent(page, { environmentInjector: injector });
+      whenIdle(() => {
+        drawn.changeDetectorRef.detectChanges();
+        whenIdle(() => drawn.destroy());
+      });
+    });
+  }
+}
+
+/**
+ * For a page module: once the module has loaded, the page is drawn ahead while the app is idle,
+ * unless it is open by then (`NextScreens.drawAhead`). Only for a page whose building changes
+ * nothing beyond itself.
+ */
+export function drawnAhead(page: Type<unknown>): EnvironmentProviders {
+  return provideEnvironmentInitializer(() =>
+    inject(NextScreens).drawAhead(page, inject(EnvironmentInjector)),
+  );
 }
 
 /**
