@@ -399,6 +399,33 @@ test.describe('provider info', () => {
     await expect(pagerPage(page, 'en', 'services').getByRole('checkbox').nth(0)).toBeChecked();
     await expect(shown(page).getByText('74C Aaliyah River, Hemilton')).toBeVisible();
   });
+
+  test('while it slides in, presses reach neither screen: a tap where its tabs come, a wheel over its services', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openProviderInfo(page);
+    const portfolio = (await tab(page, 'en', 'portfolio').boundingBox())!;
+    const services = (await pagerPage(page, 'en', 'services').boundingBox())!;
+    await shown(page).locator('ion-back-button').click();
+    await expectShown(page, 'app-tabs');
+    await settled(page);
+
+    const row = (await providerRows(page).first().boundingBox())!;
+    await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+    // Straight after the tap, while provider info slides in over the home tab.
+    await page.mouse.click(portfolio.x + portfolio.width / 2, portfolio.y + portfolio.height / 2);
+    await page.mouse.move(services.x + services.width / 2, services.y + 100);
+    await page.mouse.wheel(0, 300);
+
+    await expectShown(page, 'app-provider-info');
+    await settled(page);
+    await expect(page).toHaveURL(/\/provider-info$/);
+    await expect(stack(page)).toHaveCount(2);
+    await expectPagerOn(page, 'en', 'services');
+    // The header collapses from an offset of 100: still whole, the content did not scroll.
+    await expect(shown(page).getByText('74C Aaliyah River, Hemilton')).toBeVisible();
+  });
 });
 
 test.describe('right to left', () => {
