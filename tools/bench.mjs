@@ -7,7 +7,7 @@
 //   --trips N (booking road trips for the heap, default 50, 0 skips)
 // Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
 // with gzip on 127.0.0.1, taps and loads at a 4x slower CPU.
-/* global ShadowRoot, addEventListener, document, getComputedStyle, innerHeight, innerWidth, requestAnimationFrame, requestIdleCallback, window -- these run in the page, through evaluate and waitForFunction */
+/* global ShadowRoot, addEventListener, scheduler, document, getComputedStyle, innerHeight, innerWidth, requestAnimationFrame, requestIdleCallback, window -- these run in the page, through evaluate and waitForFunction */
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -93,8 +93,29 @@ const CONTINUE = 'app-sign-in ion-button.btn';
 function continueVisible(selector) {
   const splash = document.getElementById('boot-splash');
   if (splash && !splash.classList.contains('gone')) return false;
-  return window.__onScreen(selector) && performance.now();
+  return window.__onScreen(selector);
 }
+
+/**
+ * Keeps in window.__shownAt the time at which test() first holds after a frame has been drawn.
+ * The check runs in a task that each frame queues at the highest priority, so it comes straight
+ * after the frame's own callbacks and its drawing, and sees what the frame put on screen. Polling
+ * from the driver would add the time its next message takes to reach a busy page, often several
+ * frames after a tap.
+ */
+function watchFrames(test) {
+  window.__shownAt = undefined;
+  const check = () => {
+    if (test()) window.__shownAt = performance.now();
+    else afterNextFrame();
+  };
+  const afterNextFrame = () =>
+    requestAnimationFrame(() => scheduler.postTask(check, { priority: 'user-blocking' }));
+  afterNextFrame();
+}
+
+const shownAt = (page, timeout) =>
+  page.waitForFunction(() => window.__shownAt, undefined, { polling: 'raf', timeout });
 
 // ---------- browser set-up ----------
 
@@ -105,16 +126,15 @@ async function openPage(browser, url, { throttle = true } = {}) {
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript(`window.__onScreen = ${onScreen.toString()};`);
+  await context.addInitScript(`
+    window.__onScreen = ${onScreen};
+    window.__watchFrames = ${watchFrames};
+    window.__watchFrames(() => (${continueVisible})(${JSON.stringify(CONTINUE)}));`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(continueVisible, CONTINUE, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
-  const visibleAt = await handle.jsonValue();
+  const visibleAt = await (await shownAt(page, 60_000)).jsonValue();
   return { context, page, cdp, visibleAt };
 }
 
@@ -137,29 +157,22 @@ async function settled(page) {
   });
 }
 
-/**
- * Taps the target and returns the time from the tap to the next screen's content on screen, and
- * the longest frame in between.
- */
+/** Taps the target and returns the time from the tap to the next screen's content on screen. */
 async function timedTap(page, target, content) {
-  await page.evaluate(() => {
-    window.__tap = undefined;
-    addEventListener('click', (event) => (window.__tap ??= event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-  });
+  await page.evaluate((selector) => {
+    window.__shownAt = undefined;
+    addEventListener(
+      'click',
+      (event) => {
+        window.__tap = event.timeStamp;
+        window.__watchFrames(() => window.__onScreen(selector));
+      },
+      { capture: true, once: true },
+    );
+  }, content);
   await target.click();
-  const handle = await page.waitForFunction(
-    (selector) => {
-      if (window.__tap === undefined) return false;
-      return window.__onScreen(selector) && { at: performance.now(), tap: window.__tap };
-    },
-    content,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const { at, tap } = await handle.jsonValue();
-  return at - tap;
+  await shownAt(page, 30_000);
+  return page.evaluate(() => window.__shownAt - window.__tap);
 }
 
 async function longestFrameDuring(page, action) {
