@@ -97,25 +97,30 @@ function continueVisible(selector) {
 }
 
 /**
- * Keeps in window.__shownAt the time at which test() first holds after a frame has been drawn.
- * The check runs in a task that each frame queues at the highest priority, so it comes straight
- * after the frame's own callbacks and its drawing, and sees what the frame put on screen. Polling
- * from the driver would add the time its next message takes to reach a busy page, often several
- * frames after a tap.
+ * Keeps in window.__shownAt the time at which test() first holds after a frame has been drawn,
+ * and then tells the driver through the console. The check runs in a task that each frame queues
+ * at the highest priority, so it comes straight after the frame's own callbacks and its drawing,
+ * and sees what the frame put on screen. Polling from the driver instead would add the driver's
+ * own script to the page's start-up, and the time its next message takes to reach a busy page,
+ * often several frames after a tap.
  */
-function watchFrames(test) {
+function watchFrames(test, signal) {
   window.__shownAt = undefined;
   const check = () => {
-    if (test()) window.__shownAt = performance.now();
-    else afterNextFrame();
+    if (!test()) return afterNextFrame();
+    window.__shownAt = performance.now();
+    console.debug(signal);
   };
   const afterNextFrame = () =>
     requestAnimationFrame(() => scheduler.postTask(check, { priority: 'user-blocking' }));
   afterNextFrame();
 }
 
-const shownAt = (page, timeout) =>
-  page.waitForFunction(() => window.__shownAt, undefined, { polling: 'raf', timeout });
+const SHOWN = 'bench: content shown';
+
+/** Waits for the page's signal from watchFrames, sending the page nothing meanwhile. */
+const contentShown = (page, timeout) =>
+  page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN, timeout });
 
 // ---------- browser set-up ----------
 
@@ -129,12 +134,15 @@ async function openPage(browser, url, { throttle = true } = {}) {
   await context.addInitScript(`
     window.__onScreen = ${onScreen};
     window.__watchFrames = ${watchFrames};
-    window.__watchFrames(() => (${continueVisible})(${JSON.stringify(CONTINUE)}));`);
+    window.__watchFrames(
+      () => (${continueVisible})(${JSON.stringify(CONTINUE)}),
+      ${JSON.stringify(SHOWN)},
+    );`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url, { waitUntil: 'commit' });
-  const visibleAt = await (await shownAt(page, 60_000)).jsonValue();
+  await Promise.all([contentShown(page, 60_000), page.goto(url, { waitUntil: 'commit' })]);
+  const visibleAt = await page.evaluate(() => window.__shownAt);
   return { context, page, cdp, visibleAt };
 }
 
@@ -159,19 +167,21 @@ async function settled(page) {
 
 /** Taps the target and returns the time from the tap to the next screen's content on screen. */
 async function timedTap(page, target, content) {
-  await page.evaluate((selector) => {
-    window.__shownAt = undefined;
-    addEventListener(
-      'click',
-      (event) => {
-        window.__tap = event.timeStamp;
-        window.__watchFrames(() => window.__onScreen(selector));
-      },
-      { capture: true, once: true },
-    );
-  }, content);
-  await target.click();
-  await shownAt(page, 30_000);
+  await page.evaluate(
+    ({ selector, signal }) => {
+      window.__shownAt = undefined;
+      addEventListener(
+        'click',
+        (event) => {
+          window.__tap = event.timeStamp;
+          window.__watchFrames(() => window.__onScreen(selector), signal);
+        },
+        { capture: true, once: true },
+      );
+    },
+    { selector: content, signal: SHOWN },
+  );
+  await Promise.all([contentShown(page, 30_000), target.click()]);
   return page.evaluate(() => window.__shownAt - window.__tap);
 }
 
