@@ -7,7 +7,7 @@
 //   --trips N (booking road trips for the heap, default 50, 0 skips)
 // Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
 // with gzip on 127.0.0.1, taps and loads at a 4x slower CPU.
-/* global ShadowRoot, addEventListener, scheduler, document, getComputedStyle, innerHeight, innerWidth, requestAnimationFrame, requestIdleCallback, window -- these run in the page, through evaluate and waitForFunction */
+/* global ShadowRoot, addEventListener, scheduler, document, getComputedStyle, innerHeight, innerWidth, requestAnimationFrame, requestIdleCallback, window -- these run in the page, through evaluate and init scripts */
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -100,9 +100,9 @@ function continueVisible(selector) {
  * Keeps in window.__shownAt the time at which test() first holds after a frame has been drawn,
  * and then tells the driver through the console. The check runs in a task that each frame queues
  * at the highest priority, so it comes straight after the frame's own callbacks and its drawing,
- * and sees what the frame put on screen. Polling from the driver instead would add the driver's
- * own script to the page's start-up, and the time its next message takes to reach a busy page,
- * often several frames after a tap.
+ * and sees what the frame put on screen. Polled from the driver instead, the check would wait for
+ * the driver's next message to reach a busy page, often several frames after a tap, and the
+ * driver's own script would run in the page meanwhile.
  */
 function watchFrames(test, signal) {
   window.__shownAt = undefined;
