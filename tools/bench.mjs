@@ -2,7 +2,8 @@
 //   npm run bench                         builds the demonstration build, then measures it
 //   npm run bench -- --no-build           measures dist/bench as it stands
 //   npm run bench -- --no-build --ours DIR  measures another build folder as ours
-//   npm run bench -- --compare DIR        measures a second build folder beside ours (e.g. main's dist/demo)
+//   npm run bench -- --compare DIR        measures a second build folder beside ours (e.g. main's dist/demo),
+//                                         and gives each of our times as a fraction of its own
 //   --runs N (taps, default 5)  --loads N (cold loads, default 5)  --lighthouse N (default 3, 0 skips)
 //   --trips N (booking road trips for the heap, default 50, 0 skips)
 // Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
@@ -419,13 +420,19 @@ try {
 
 const rows = [];
 const row = (label, values) => rows.push([label, ...values]);
+/** A row of times; beside a second build it also gives ours as a fraction of the other's. */
+const timeRow = (label, times) =>
+  row(label, [
+    ...times.map(ms),
+    ...(times.length === 2 ? [`${(times[0] / times[1]).toFixed(2)}x`] : []),
+  ]);
 const section = (title) => rows.push([title]);
 const each = (pick) => results.map(pick);
 
 section(`Start-up, median of ${LOADS} cold loads at ${CPU_SLOWDOWN}x CPU`);
-row(
+timeRow(
   '  Continue visible',
-  each((r) => ms(median(r.loads.map((l) => l.visibleAt)))),
+  each((r) => median(r.loads.map((l) => l.visibleAt))),
 );
 row(
   '  JS fetched before it: files',
@@ -460,17 +467,17 @@ if (LIGHTHOUSE_RUNS > 0) {
 if (RUNS > 0) {
   section(`Tap to content, first visit, median of ${RUNS} runs at ${CPU_SLOWDOWN}x CPU`);
   for (const [name] of TAPS)
-    row(
+    timeRow(
       `  ${name}`,
-      each((r) => ms(median(r.taps.map((t) => t[name])))),
+      each((r) => median(r.taps.map((t) => t[name]))),
     );
-  row(
+  timeRow(
     `  ${PICKER}`,
-    each((r) => ms(median(r.pickers.map((p) => p.time)))),
+    each((r) => median(r.pickers.map((p) => p.time))),
   );
-  row(
+  timeRow(
     '    its longest frame',
-    each((r) => ms(median(r.pickers.map((p) => p.longest)))),
+    each((r) => median(r.pickers.map((p) => p.longest))),
   );
 }
 if (TRIPS > 0) {
@@ -493,10 +500,10 @@ if (TRIPS > 0) {
   );
 }
 
-rows.unshift(['', ...builds.map((b) => b.name)]);
-const widths = [0, ...builds.map(() => 0)];
+rows.unshift(['', ...builds.map((b) => b.name), ...(builds.length === 2 ? ['ratio'] : [])]);
+const widths = [];
 for (const r of rows)
-  if (r.length > 1) r.forEach((cell, i) => (widths[i] = Math.max(widths[i], cell.length)));
+  if (r.length > 1) r.forEach((cell, i) => (widths[i] = Math.max(widths[i] ?? 0, cell.length)));
 console.log(`Builds: ${builds.map((b) => `${b.name} = ${b.dir}`).join('; ')}`);
 for (const r of rows) {
   console.log(
