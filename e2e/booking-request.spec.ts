@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  expectPresented,
   expectShown,
   launch,
   launchIn,
@@ -151,6 +152,7 @@ test.describe('date and time sheet', () => {
     const present = async () => {
       await shown(page).getByRole('button', { name: 'Continue' }).click();
       await expect(topModal(page).locator('app-select-date-time')).toBeVisible();
+      await expectPresented(page);
       await settled(page);
     };
     const closedOverProvider = async () => {

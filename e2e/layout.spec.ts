@@ -1,5 +1,14 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { expectShown, launch, launchIn, openRoute, settled, shown, topModal } from './support/app';
+import {
+  expectPresented,
+  expectShown,
+  launch,
+  launchIn,
+  openRoute,
+  settled,
+  shown,
+  topModal,
+} from './support/app';
 import { t } from './support/texts';
 
 interface Box {
@@ -311,7 +320,7 @@ test.describe('tap targets', () => {
         await openRoute(page, '/wallet');
         await expectShown(page, 'app-wallet');
         await shown(page).getByRole('button', { name: '+ Add Money' }).click();
-        await expect(topModal(page)).not.toHaveClass(/animating/);
+        await expectPresented(page);
       },
       control: (page: Page) => topModal(page).getByRole('button', { name: 'Close' }),
     },

@@ -74,9 +74,17 @@ export async function skipToTabs(page: Page, language = 'en'): Promise<void> {
   await expectShown(page, 'app-tabs');
 }
 
-/** The modal on top, once it has finished presenting. */
+/** The modal on top; the kit marks a modal shown as its presentation begins. */
 export function topModal(page: Page): Locator {
   return page.locator('ion-modal.show-modal').last();
+}
+
+/**
+ * Waits until the top modal has finished presenting: only then does the kit let its backdrop take
+ * taps, so a tap beside the sheet while it still rises closes nothing.
+ */
+export async function expectPresented(page: Page): Promise<void> {
+  await expect(topModal(page).locator('ion-backdrop')).toHaveCSS('pointer-events', 'auto');
 }
 
 /** Opens a route of the table inside the running app, as a link to it would. */

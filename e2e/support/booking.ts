@@ -1,5 +1,5 @@
 import { expect, Page } from '@playwright/test';
-import { expectShown, settled, shown, skipToTabs, topModal } from './app';
+import { expectPresented, expectShown, settled, shown, skipToTabs, topModal } from './app';
 import { t } from './texts';
 
 /** The tiles of the date sheet's two rows: fourteen days and nine times. */
@@ -20,6 +20,7 @@ export async function openDateSheet(page: Page, language = 'en'): Promise<void> 
   await expect(topModal(page).locator('app-select-date-time')).toBeVisible();
   // The rows draw their tiles beyond the screen's edge once the sheet has risen.
   await expect(topModal(page).getByRole('radio')).toHaveCount(DAYS + TIMES);
+  await expectPresented(page);
   await settled(page);
 }
 

@@ -1,6 +1,6 @@
 import { expect, Locator, Page } from '@playwright/test';
 import { openAccountTab } from './account';
-import { expectShown, shown, topModal } from './app';
+import { expectPresented, expectShown, shown, topModal } from './app';
 import { t } from './texts';
 
 /** From sign-in through the account tab's wallet card; returns the wallet page. */
@@ -18,7 +18,7 @@ export async function openAddMoney(page: Page, language = 'en'): Promise<Locator
     .click();
   const sheet = topModal(page).locator('app-add-money');
   await expect(sheet).toBeVisible();
-  await expect(topModal(page)).not.toHaveClass(/animating/);
+  await expectPresented(page);
   return sheet;
 }
 
