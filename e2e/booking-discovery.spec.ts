@@ -42,6 +42,21 @@ const CATEGORIES = [
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
+/** How many page transitions are running: the kit moves pages with script animations. */
+function slidingPages(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      document.getAnimations().filter((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return (
+          animation.playState === 'running' &&
+          !(animation instanceof CSSAnimation) &&
+          !!target?.closest('ion-router-outlet > .ion-page')
+        );
+      }).length,
+  );
+}
+
 function tiles(page: Page): Locator {
   return home(page).locator('.categories').getByRole('button');
 }
@@ -411,12 +426,19 @@ test.describe('provider info', () => {
     await expectShown(page, 'app-tabs');
     await settled(page);
 
+    // Played twenty times slower, the slide lasts seconds: the presses fall within it however
+    // busy the machine running the test is.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
     const row = (await providerRows(page).first().boundingBox())!;
     await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
-    // Straight after the tap, while provider info slides in over the home tab.
+    await expect(page.locator('app-provider-info')).toBeAttached();
+    // While provider info slides in over the home tab.
     await page.mouse.click(portfolio.x + portfolio.width / 2, portfolio.y + portfolio.height / 2);
     await page.mouse.move(services.x + services.width / 2, services.y + 100);
     await page.mouse.wheel(0, 300);
+    expect(await slidingPages(page)).toBeGreaterThan(0);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
 
     await expectShown(page, 'app-provider-info');
     await settled(page);

@@ -221,14 +221,19 @@ test.describe('demo popup', () => {
   test('first demo launch in the shell: presented once, 30 s in, over the language screen, which stays usable', async ({
     page,
   }) => {
-    await page.clock.install();
+    const installed = Date.UTC(2026, 0, 1);
+    await page.clock.install({ time: installed });
     await launch(page, { native: true });
     await expectShown(page, 'app-language');
     await shown(page).getByRole('radio', { name: 'Deutsch' }).click();
 
-    await page.clock.fastForward(29_000);
+    // The clock runs on meanwhile, on a busy machine for seconds. The app started after the
+    // clock was installed and before now: its popup is due no sooner than 30 s after the one and
+    // no later than 30 s after the other.
+    const sinceInstalled = (await page.evaluate(() => Date.now())) - installed;
+    await page.clock.fastForward(29_000 - sinceInstalled);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await page.clock.fastForward(1_000);
+    await page.clock.fastForward(1_000 + sinceInstalled);
     const popup = topModal(page).locator('app-qx-popup');
     await expect(popup).toBeVisible();
     expect(
