@@ -8,6 +8,7 @@ import {
   settled,
   shown,
   skipToTabs,
+  slowAnimations,
   stack,
   topModal,
 } from './support/app';
@@ -426,10 +427,8 @@ test.describe('provider info', () => {
     await expectShown(page, 'app-tabs');
     await settled(page);
 
-    // Played twenty times slower, the slide lasts seconds: the presses fall within it however
-    // busy the machine running the test is.
-    const devtools = await page.context().newCDPSession(page);
-    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    // Slowed down, the slide lasts seconds: the presses fall within it.
+    const normalSpeed = await slowAnimations(page);
     const row = (await providerRows(page).first().boundingBox())!;
     await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
     await expect(page.locator('app-provider-info')).toBeAttached();
@@ -438,7 +437,7 @@ test.describe('provider info', () => {
     await page.mouse.move(services.x + services.width / 2, services.y + 100);
     await page.mouse.wheel(0, 300);
     expect(await slidingPages(page)).toBeGreaterThan(0);
-    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await normalSpeed();
 
     await expectShown(page, 'app-provider-info');
     await settled(page);

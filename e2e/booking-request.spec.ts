@@ -8,6 +8,7 @@ import {
   settled,
   shown,
   skipToTabs,
+  slowAnimations,
   stack,
   topModal,
 } from './support/app';
@@ -85,6 +86,7 @@ test.describe('date and time sheet', () => {
       small: 'rgb(151, 156, 167)',
     });
 
+    const normalSpeed = await slowAnimations(page);
     await sheet.getByRole('radio', { name: '23 Wed' }).click();
     const growing = await sheet.getByRole('radio', { name: '23 Wed' }).evaluate((radio) => {
       const face = radio.closest('.tile')!.querySelector<HTMLElement>('.face')!;
@@ -108,6 +110,7 @@ test.describe('date and time sheet', () => {
       shift: '-50% -50%',
       round: '50%',
     });
+    await normalSpeed();
     await expect.poll(() => tileLook(page, '23 Wed').then((look) => look.fill)).toBe('1');
     await expect.poll(() => tileLook(page, '22 Tue').then((look) => look.fill)).toBe('0');
   });

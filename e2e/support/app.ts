@@ -87,6 +87,19 @@ export async function expectPresented(page: Page): Promise<void> {
   await expect(topModal(page).locator('ion-backdrop')).toHaveCSS('pointer-events', 'auto');
 }
 
+/**
+ * Plays the page's animations twenty times slower until the returned function is called: a test
+ * can then act and look while one runs, however busy the machine running the test is.
+ */
+export async function slowAnimations(page: Page): Promise<() => Promise<void>> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  return async () => {
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await devtools.detach();
+  };
+}
+
 /** Opens a route of the table inside the running app, as a link to it would. */
 export async function openRoute(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
