@@ -126,6 +126,37 @@ test.describe('a root change leaves nothing to go back to', () => {
   });
 });
 
+test('each history entry is written once: a push adds it, a root change replaces it, both stamped', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const writes: string[] = [];
+    (window as unknown as { __historyWrites: string[] }).__historyWrites = writes;
+    for (const kind of ['pushState', 'replaceState'] as const) {
+      const write = history[kind].bind(history);
+      history[kind] = (...args: Parameters<History['pushState']>) => {
+        write(...args);
+        const stamped = (history.state as { glossgoStack?: string } | null)?.glossgoStack;
+        writes.push(`${kind} ${location.pathname}${stamped ? '' : ' unstamped'}`);
+      };
+    }
+  });
+  const writes = () =>
+    page.evaluate(() => (window as unknown as { __historyWrites: string[] }).__historyWrites);
+  await launch(page);
+  await expectShown(page, 'app-sign-in');
+  await page.evaluate(() => {
+    (window as unknown as { __historyWrites: string[] }).__historyWrites.length = 0;
+  });
+  await openRequestSent(page);
+  expect(await writes()).toEqual([
+    'replaceState /tabs/home',
+    'pushState /provider-info',
+    'pushState /provider-info',
+    'replaceState /request-sent',
+  ]);
+});
+
 test.describe('Back closes the overlay first', () => {
   const cases: {
     name: string;

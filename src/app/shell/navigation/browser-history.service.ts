@@ -55,6 +55,8 @@ export class BrowserHistory {
   private readonly session = Math.random().toString(36).slice(2, 8);
   private stacks = 0;
   private stack = this.stackName();
+  /** The stack a root change under way will start, already written in its entry's state. */
+  private nextStack: string | undefined;
   private overlays: OpenOverlay[] = [];
   private overlayIds = 0;
   /** History entries of overlays closed for a stack replacement that is still to come. */
@@ -73,11 +75,28 @@ export class BrowserHistory {
     });
   }
 
+  /**
+   * The state a navigation by the app gives the router to write with its entry: the entry is
+   * stamped as it is made, and needs no second write once the navigation has ended.
+   */
+  entryState(): EntryState {
+    return { glossgoStack: this.stack };
+  }
+
+  /** The same for a root change: its entry is stamped with the stack that it is to start. */
+  newStackEntryState(): EntryState {
+    this.nextStack = this.stackName();
+    return { glossgoStack: this.nextStack };
+  }
+
   /** The pages now shown form a new stack: what came before it in the history is behind a wall. */
   startStack(): void {
     this.leftBehind = 0;
-    this.stack = this.stackName();
-    this.history.replaceState({ ...this.state(), glossgoStack: this.stack }, '');
+    this.stack = this.nextStack ?? this.stackName();
+    this.nextStack = undefined;
+    if (this.state().glossgoStack !== this.stack) {
+      this.history.replaceState({ ...this.state(), glossgoStack: this.stack }, '');
+    }
   }
 
   /**
@@ -172,13 +191,18 @@ export class BrowserHistory {
       // of an entry for a replacement). The page is opened again as a push, above this one.
       event.stopImmediatePropagation();
       const { pathname, search } = this.window.location;
-      void this.go(this.index - target).then(() => this.nav.navigateForward(pathname + search));
+      void this.go(this.index - target).then(() =>
+        this.nav.navigateForward(pathname + search, { state: this.entryState() }),
+      );
       return;
     }
     // Back through this stack's pages, or an address the app did not make: the router shows it.
   }
 
-  /** Stamps the entry a navigation ended on with the current stack, unless it carries one. */
+  /**
+   * Stamps the entry a navigation ended on with the current stack, unless it carries one: the
+   * kit's tabs navigate without the app's state.
+   */
   private markEntry(): void {
     if (this.state().glossgoStack === undefined) {
       this.history.replaceState({ ...this.state(), glossgoStack: this.stack }, '');

@@ -18,7 +18,9 @@ export class Navigator {
 
   /** Opens the target above the current page; the pages below stay alive. */
   push(path: string, queryParams?: Params): Promise<boolean> {
-    return this.attempt(path, () => this.nav.navigateForward(absolute(path), { queryParams }));
+    return this.attempt(path, () =>
+      this.nav.navigateForward(absolute(path), { queryParams, state: this.history.entryState() }),
+    );
   }
 
   /**
@@ -32,7 +34,12 @@ export class Navigator {
     if (first) await nextTask();
     const done = await this.attempt(
       path,
-      () => this.nav.navigateRoot(absolute(path), { replaceUrl: true, animated: !first }),
+      () =>
+        this.nav.navigateRoot(absolute(path), {
+          replaceUrl: true,
+          animated: !first,
+          state: this.history.newStackEntryState(),
+        }),
       true,
     );
     if (done) this.history.startStack();

@@ -60,6 +60,9 @@ describe('Navigator', () => {
       providers: [{ provide: NavController, useValue: { navigateForward } }],
     });
     await TestBed.inject(Navigator).push('./booking-info', { segment: 3 });
-    expect(navigateForward).toHaveBeenCalledWith('/booking-info', { queryParams: { segment: 3 } });
+    expect(navigateForward).toHaveBeenCalledWith(
+      '/booking-info',
+      expect.objectContaining({ queryParams: { segment: 3 } }),
+    );
   });
 });
