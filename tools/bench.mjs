@@ -4,7 +4,7 @@
 //   npm run bench -- --no-build --ours DIR  measures another build folder as ours
 //   npm run bench -- --compare DIR        measures a second build folder beside ours (e.g. main's dist/demo),
 //                                         and gives each of our times as a fraction of its own
-//   --runs N (taps, default 5)  --loads N (cold loads, default 5)  --lighthouse N (default 3, 0 skips)
+//   --runs N (taps, default 5)  --loads N (cold loads, default 5)  --lighthouse N (default 3); 0 skips any
 //   --trips N (booking road trips for the heap, default 50, 0 skips)
 // Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
 // with gzip on 127.0.0.1, taps and loads at a 4x slower CPU.
@@ -429,23 +429,25 @@ const timeRow = (label, times) =>
 const section = (title) => rows.push([title]);
 const each = (pick) => results.map(pick);
 
-section(`Start-up, median of ${LOADS} cold loads at ${CPU_SLOWDOWN}x CPU`);
-timeRow(
-  '  Continue visible',
-  each((r) => median(r.loads.map((l) => l.visibleAt))),
-);
-row(
-  '  JS fetched before it: files',
-  each((r) => String(median(r.loads.map((l) => l.files)))),
-);
-row(
-  '  JS fetched before it: raw',
-  each((r) => kb(median(r.loads.map((l) => l.raw)))),
-);
-row(
-  '  JS fetched before it: gzip',
-  each((r) => kb(median(r.loads.map((l) => l.gzip)))),
-);
+if (LOADS > 0) {
+  section(`Start-up, median of ${LOADS} cold loads at ${CPU_SLOWDOWN}x CPU`);
+  timeRow(
+    '  Continue visible',
+    each((r) => median(r.loads.map((l) => l.visibleAt))),
+  );
+  row(
+    '  JS fetched before it: files',
+    each((r) => String(median(r.loads.map((l) => l.files)))),
+  );
+  row(
+    '  JS fetched before it: raw',
+    each((r) => kb(median(r.loads.map((l) => l.raw)))),
+  );
+  row(
+    '  JS fetched before it: gzip',
+    each((r) => kb(median(r.loads.map((l) => l.gzip)))),
+  );
+}
 if (LIGHTHOUSE_RUNS > 0) {
   section(`Lighthouse 12 mobile, ${LIGHTHOUSE_RUNS} runs`);
   row(
