@@ -55,8 +55,6 @@ export class BrowserHistory {
   private readonly session = Math.random().toString(36).slice(2, 8);
   private stacks = 0;
   private stack = this.stackName();
-  /** The stack a root change under way will start, already written in its entry's state. */
-  private nextStack: string | undefined;
   private overlays: OpenOverlay[] = [];
   private overlayIds = 0;
   /** History entries of overlays closed for a stack replacement that is still to come. */
@@ -83,20 +81,25 @@ export class BrowserHistory {
     return { glossgoStack: this.stack };
   }
 
-  /** The same for a root change: its entry is stamped with the stack that it is to start. */
+  /** The same for a root change: its entry is stamped with a new stack, started once it lands. */
   newStackEntryState(): EntryState {
-    this.nextStack = this.stackName();
-    return { glossgoStack: this.nextStack };
+    return { glossgoStack: this.stackName() };
   }
 
-  /** The pages now shown form a new stack: what came before it in the history is behind a wall. */
+  /**
+   * The pages now shown form a new stack: what came before it in the history is behind a wall.
+   * The stack is the one the entry was stamped with as it was made; an entry that still carries
+   * the current stack (or none) is stamped with a new one here.
+   */
   startStack(): void {
     this.leftBehind = 0;
-    this.stack = this.nextStack ?? this.stackName();
-    this.nextStack = undefined;
-    if (this.state().glossgoStack !== this.stack) {
-      this.history.replaceState({ ...this.state(), glossgoStack: this.stack }, '');
+    const stamped = this.state().glossgoStack;
+    if (stamped !== undefined && stamped !== this.stack) {
+      this.stack = stamped;
+      return;
     }
+    this.stack = this.stackName();
+    this.history.replaceState({ ...this.state(), glossgoStack: this.stack }, '');
   }
 
   /**
