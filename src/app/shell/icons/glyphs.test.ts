@@ -9,7 +9,7 @@ function sources(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sources(path, pattern);
-    return pattern.test(entry.name) && !entry.name.endsWith('.spec.ts') ? [path] : [];
+    return pattern.test(entry.name) && !entry.name.endsWith('.test.ts') ? [path] : [];
   });
 }
 
