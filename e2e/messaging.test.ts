@@ -16,7 +16,7 @@ const PARTNERS = [
   'Emma Lawson',
   'Daniel Brooks',
   'James Whitaker',
-  'Marcus Carter',
+  'Ryan Mitchell',
   'Sophie Hartley',
 ];
 

@@ -1,4 +1,4 @@
-import { CUSTOMER, DANIEL, EMMA, JAMES, Person, SOPHIE } from '../../shell/samples/people';
+import { DANIEL, EMMA, JAMES, Person, RYAN, SOPHIE } from '../../shell/samples/people';
 
 export interface ChatRow {
   readonly job: string;
@@ -22,11 +22,11 @@ export const CHATS: readonly ChatRow[] = [
   chat(' Blacks & leackages ', EMMA, true),
   chat(' Bathroom Water Filters ', DANIEL, true),
   chat(' Blacks & leackages ', JAMES, true),
-  chat(' Water Tap Change & Installation ', CUSTOMER, true),
+  chat(' Water Tap Change & Installation ', RYAN, true),
   chat(' Bathroom Water Filters ', SOPHIE, false),
   chat(' Blacks & leackages ', EMMA, false),
   chat(' Bathroom Water Filters ', DANIEL, false),
   chat(' Blacks & leackages ', JAMES, false),
-  chat(' Water Tap Change & Installation ', CUSTOMER, false),
+  chat(' Water Tap Change & Installation ', RYAN, false),
   chat(' Bathroom Water Filters ', SOPHIE, false),
 ];

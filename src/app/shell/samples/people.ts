@@ -24,6 +24,12 @@ export const CUSTOMER: Customer = {
   picture: 'assets/images/profile_img.png',
 };
 
+/**
+ * The provider's staff member behind the fourth chat. The sample pictures give this chat the
+ * customer's own face; a name of their own keeps the customer from appearing as his own partner.
+ */
+export const RYAN: Person = { name: 'Ryan Mitchell', avatar: CUSTOMER.avatar };
+
 export const EMMA: Person = { name: 'Emma Lawson', avatar: 'assets/images/avatars/reviewer2.png' };
 export const DANIEL: Person = {
   name: 'Daniel Brooks',
