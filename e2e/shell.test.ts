@@ -1,8 +1,9 @@
-import { expect, Page, test } from '@playwright/test';
+import { devices, expect, Page, test } from '@playwright/test';
 import { t } from './support/texts';
 import {
   backButton,
   expectShown,
+  idle,
   launch,
   launchIn,
   settled,
@@ -55,6 +56,53 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
     await expect(shown(page).getByRole('button', { name: t('ar', 'continue') })).toBeVisible();
+  });
+
+  test('the dark theme mode and a dark system scheme leave every colour as in the light one', async ({
+    browser,
+  }) => {
+    // The body class is the theme's only trace: no style of the app or the kit may follow it,
+    // nor the system's own dark scheme. Every element's colours, in the page and in the kit's
+    // shadow roots, are compared (pixels are not: pictures are drawn a pixel apart run to run).
+    const colours = async (theme: string, colorScheme: 'light' | 'dark') => {
+      const context = await browser.newContext({
+        ...devices['Pixel 7'],
+        viewport: { width: 390, height: 844 },
+        colorScheme,
+      });
+      const page = await context.newPage();
+      await launch(page, { storage: { glossgo_dark_mode: theme } });
+      await skipToTabs(page);
+      await expect(page.locator('body')).toHaveAttribute('class', `${theme.slice(6)}-theme`);
+      await idle(page);
+      const seen = await page.evaluate(() => {
+        const properties = [
+          'color',
+          'background-color',
+          'border-top-color',
+          'box-shadow',
+          'filter',
+        ];
+        const all: string[] = [];
+        const walk = (root: Document | ShadowRoot, path: string) => {
+          root.querySelectorAll('*').forEach((element, index) => {
+            const style = getComputedStyle(element);
+            all.push(
+              `${path}${index} ${element.localName} ${properties.map((name) => style.getPropertyValue(name)).join(' | ')}`,
+            );
+            if (element.shadowRoot) walk(element.shadowRoot, `${path}${index}/`);
+          });
+        };
+        walk(document, '');
+        return all;
+      });
+      await context.close();
+      return seen;
+    };
+    const light = await colours('theme_light', 'light');
+    const dark = await colours('theme_dark', 'dark');
+    expect(light.length).toBeGreaterThan(100);
+    expect(dark).toEqual(light);
   });
 
   test('start-up survives storage that throws', async ({ page }) => {

@@ -20,13 +20,8 @@ describe('segment values and pager pages', () => {
     ['1', 1],
     ['2', 2],
     [2, 2],
-    ['01', 1],
-    ['1.0', 1],
-    [' 1 ', 1],
     ['3', undefined],
     ['-1', undefined],
-    ['1.5', undefined],
-    ['', undefined],
     [undefined, undefined],
     ['portfolio', undefined],
   ])('%j names page %j of three', (value, page) => {

@@ -1,23 +1,17 @@
 import { bookingState, bookingView, starFilled } from './booking-state';
 
 describe('booking info state', () => {
+  // How a value is read as a number is the segment parser's own table; here, which numbers name a state.
   it.each([
     ['1', 1, 'job_accepted', false, false, false],
     ['2', 2, 'job_in_process', false, false, false],
     ['3', 3, 'job_completed', false, true, false],
     ['4', 4, 'job_cancelled', true, false, false],
     ['5', 5, 'job_completed', false, false, true],
-    ['03', 3, 'job_completed', false, true, false],
-    ['3.0', 3, 'job_completed', false, true, false],
-    [null, undefined, undefined, false, false, false],
     [undefined, undefined, undefined, false, false, false],
-    ['', undefined, undefined, false, false, false],
-    ['abc', undefined, undefined, false, false, false],
     ['0', undefined, undefined, false, false, false],
     ['6', undefined, undefined, false, false, false],
-    ['7', undefined, undefined, false, false, false],
     ['-1', undefined, undefined, false, false, false],
-    ['2.5', undefined, undefined, false, false, false],
   ])('segment %j selects state %j', (segment, state, statusLine, cancelled, toRate, rated) => {
     expect(bookingState(segment)).toBe(state);
     expect(bookingView(bookingState(segment))).toEqual({

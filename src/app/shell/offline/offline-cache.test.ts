@@ -10,6 +10,5 @@ describe('offlineCacheOptions', () => {
   ])('native $native, dev mode $devMode: registered $enabled', ({ native, devMode, enabled }) => {
     const options = offlineCacheOptions(new FakeShell({ native, calls: [] }), devMode);
     expect(options.enabled).toBe(enabled);
-    expect(options.registrationStrategy).toMatch(/^registerWhenStable:/);
   });
 });

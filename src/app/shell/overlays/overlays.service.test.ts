@@ -8,10 +8,10 @@ import {
   PAYMENT_SHEET_CLASS,
 } from './overlays.service';
 
-@Component({ template: '' })
+@Component({ selector: 'app-conversation-stub', template: '' })
 class ConversationStub {}
 
-@Component({ template: '' })
+@Component({ selector: 'app-payment-sheet-stub', template: '' })
 class PaymentSheetStub {}
 
 /** A modal whose presentation ends only when the test says so. */

@@ -20,10 +20,48 @@ describe('a sheet let go after a drag rests at the nearest stop', () => {
     expect(restingStop(STOPS, from, dragged, height, velocity)).toBe(stop);
   });
 
-  it('lets the sheet close by a drag only when the drag ended nearest the closed stop', async () => {
+  /** A sheet of 340 px as the kit draws it, resting at `stop`. */
+  function sheetAt(stop: number) {
+    const modal = document.createElement('div');
+    const wrapper = document.createElement('div');
+    wrapper.className = 'modal-wrapper';
+    Object.defineProperty(wrapper, 'offsetHeight', { value: 340 });
+    modal.attachShadow({ mode: 'open' }).append(wrapper);
+    document.body.append(modal);
+    return Object.assign(modal, {
+      getCurrentBreakpoint: async () => stop,
+      setCurrentBreakpoint: async () => undefined,
+      dismiss: async () => true,
+    }) as unknown as HTMLIonModalElement;
+  }
+
+  function letGo(modal: HTMLIonModalElement, deltaY: number, snapBreakpoint: number) {
+    modal.dispatchEvent(
+      new CustomEvent('ionDragEnd', { detail: { deltaY, velocityY: 0, snapBreakpoint } }),
+    );
+  }
+
+  it.each([
+    // dragged px of a 340 px sheet from the full stop, the stop the kit would go to, may close
+    [270, 0, true],
+    [200, 0, false],
+    [60, 0, false],
+  ])('dragged %s px and let go, the kit asking to close: %s', async (dragged, kitStop, closes) => {
+    const { canDismiss, attach } = restWhereLetGo(STOPS);
+    const modal = sheetAt(1);
+    attach(modal);
+    modal.dispatchEvent(new CustomEvent('ionDragStart'));
+    // The kit asks first and reports where the drag ended within the same task.
+    const answer = canDismiss(undefined, 'gesture');
+    letGo(modal, dragged, kitStop);
+    expect(await answer).toBe(closes);
+    modal.remove();
+  });
+
+  it("closes at once for a backdrop tap or the sheet's own controls, and never for a drag not yet let go", async () => {
     const { canDismiss } = restWhereLetGo(STOPS);
-    expect(await canDismiss(undefined, 'gesture')).toBe(false);
     expect(await canDismiss(undefined, 'backdrop')).toBe(true);
     expect(await canDismiss(undefined, undefined)).toBe(true);
+    expect(await canDismiss(undefined, 'gesture')).toBe(false);
   });
 });
