@@ -7,6 +7,7 @@ import {
   effect,
   inject,
   input,
+  signal,
   untracked,
 } from '@angular/core';
 import { ContentState } from './content-state';
@@ -28,8 +29,10 @@ export class LoadState implements OnInit {
     const records = this.appLoadState();
     return 'status' in records ? [records] : records;
   });
-  private readonly ready = computed(() => loadPhase(this.records()) === 'ready');
-  private showing?: 'content' | 'state';
+  private readonly showing = signal<'content' | 'state' | undefined>(undefined);
+  private readonly ready = computed(
+    () => loadPhase(this.records(), this.showing() === 'content') === 'ready',
+  );
 
   constructor() {
     effect(() => {
@@ -45,8 +48,8 @@ export class LoadState implements OnInit {
 
   private show(ready: boolean): void {
     const wanted = ready ? 'content' : 'state';
-    if (this.showing === wanted) return;
-    this.showing = wanted;
+    if (this.showing() === wanted) return;
+    this.showing.set(wanted);
     this.container.clear();
     if (ready) {
       this.container.createEmbeddedView(this.template);

@@ -11,13 +11,15 @@ export type Loadable<T> = Resource<T> & Pick<WritableResource<T>, 'reload'>;
 export type LoadPhase = 'ready' | 'loading' | 'failed';
 
 /**
- * A failure outweighs a wait: retrying is the only way on. A record that reloads keeps its value,
- * so it stays on screen meanwhile.
+ * A failure outweighs a wait: retrying is the only way on. A record that reloads while its
+ * content is on screen leaves it there; one that reloads after a failure (Angular calls that
+ * reloading too, with no value) is waited for.
  */
-export function loadPhase(records: readonly Loadable<unknown>[]): LoadPhase {
+export function loadPhase(records: readonly Loadable<unknown>[], contentShown = false): LoadPhase {
   const statuses = records.map((record) => record.status());
   if (statuses.includes('error')) return 'failed';
   if (statuses.includes('loading')) return 'loading';
+  if (!contentShown && statuses.includes('reloading')) return 'loading';
   return 'ready';
 }
 
@@ -27,7 +29,10 @@ export function loadPhase(records: readonly Loadable<unknown>[]): LoadPhase {
  * throws, so the screen must not read it there.
  */
 export function valueOr<T, B = T>(record: Loadable<T>, blank: B): Signal<T | B> {
-  return computed(() =>
-    record.status() !== 'error' && record.hasValue() ? record.value() : blank,
-  );
+  return computed(() => {
+    const status = record.status();
+    // While loading, a resource's value is its default: "$0.00" is no balance to show.
+    if (status === 'loading' || status === 'error') return blank;
+    return record.hasValue() ? record.value() : blank;
+  });
 }
