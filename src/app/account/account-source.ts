@@ -1,4 +1,5 @@
-import { Injectable, Signal } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { Loadable } from '../shell/loading/loadable';
 import { CUSTOMER, Customer } from '../shell/samples/people';
 import { sample } from '../shell/samples/sample';
 import { SELECTED_PLACE } from './add-address/add-address.data';
@@ -11,15 +12,15 @@ import { TERMS, TermsBlock } from './terms-conditions/terms-conditions.data';
 /**
  * The account area's records: the signed-in customer, the saved addresses, the places under the
  * map's marker, the FAQs and the terms.
- * The samples stand here; a source backed by a service replaces this provider.
+ * The samples stand here, always resolved; a source backed by a service replaces this provider.
  */
 @Injectable({ providedIn: 'root' })
 export class AccountSource {
-  readonly customer: Signal<Customer> = sample(CUSTOMER);
-  readonly addresses: Signal<readonly SavedAddress[]> = sample(SAVED_ADDRESSES);
+  readonly customer: Loadable<Customer> = sample(CUSTOMER);
+  readonly addresses: Loadable<readonly SavedAddress[]> = sample(SAVED_ADDRESSES);
   /** The place under the marker of the pin-on-map screen, and of the new-address screen. */
-  readonly pinnedPlace: Signal<MapPlace> = sample(SELECTED_PLACE);
-  readonly newAddressPlace: Signal<MapPlace> = sample(NEW_ADDRESS_PLACE);
-  readonly faqs: Signal<readonly Faq[]> = sample(FAQS);
-  readonly terms: Signal<readonly TermsBlock[]> = sample(TERMS);
+  readonly pinnedPlace: Loadable<MapPlace> = sample(SELECTED_PLACE);
+  readonly newAddressPlace: Loadable<MapPlace> = sample(NEW_ADDRESS_PLACE);
+  readonly faqs: Loadable<readonly Faq[]> = sample(FAQS);
+  readonly terms: Loadable<readonly TermsBlock[]> = sample(TERMS);
 }

@@ -1,4 +1,5 @@
-import { Injectable, Signal } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { Loadable } from '../shell/loading/loadable';
 import { sample } from '../shell/samples/sample';
 import { Review } from '../shell/samples/review';
 import { PaymentMethod } from '../shell/ui/payment-methods';
@@ -22,27 +23,27 @@ import { PAYMENT_OPTIONS } from './select-payment-method/select-payment-method.d
 /**
  * What the booking road shows: the customer's place, the categories and providers, one
  * provider's services, photos and reviews, the free days and times, and the ways to pay.
- * The samples stand here; a source backed by a service replaces this provider.
+ * The samples stand here, always resolved; a source backed by a service replaces this provider.
  */
 @Injectable({ providedIn: 'root' })
 export class DiscoverySource {
-  readonly currentAddress: Signal<string> = sample(CURRENT_ADDRESS);
-  readonly banner: Signal<string> = sample(BANNER_IMAGE);
-  readonly categories: Signal<readonly Category[]> = sample(CATEGORIES);
-  readonly providersNearby: Signal<readonly Provider[]> = sample(PROVIDERS);
+  readonly currentAddress: Loadable<string> = sample(CURRENT_ADDRESS);
+  readonly banner: Loadable<string> = sample(BANNER_IMAGE);
+  readonly categories: Loadable<readonly Category[]> = sample(CATEGORIES);
+  readonly providersNearby: Loadable<readonly Provider[]> = sample(PROVIDERS);
 
   /** The list a category opens, and its title. */
-  readonly categoryTitle: Signal<string> = sample(CATEGORY_TITLE);
-  readonly categoryProviders: Signal<readonly Provider[]> = sample(CATEGORY_PROVIDERS);
+  readonly categoryTitle: Loadable<string> = sample(CATEGORY_TITLE);
+  readonly categoryProviders: Loadable<readonly Provider[]> = sample(CATEGORY_PROVIDERS);
 
   /** The provider whose details the provider info screen shows. */
-  readonly provider: Signal<ProviderProfile> = sample(PROFILE);
-  readonly services: Signal<readonly Service[]> = sample(SERVICES);
-  readonly portfolio: Signal<readonly PortfolioPhoto[]> = sample(PORTFOLIO);
-  readonly reviews: Signal<readonly Review[]> = sample(REVIEWS);
+  readonly provider: Loadable<ProviderProfile> = sample(PROFILE);
+  readonly services: Loadable<readonly Service[]> = sample(SERVICES);
+  readonly portfolio: Loadable<readonly PortfolioPhoto[]> = sample(PORTFOLIO);
+  readonly reviews: Loadable<readonly Review[]> = sample(REVIEWS);
 
-  readonly days: Signal<readonly DayTile[]> = sample(DAYS);
-  readonly times: Signal<readonly TimeTile[]> = sample(TIMES);
-  readonly paymentOptions: Signal<readonly PaymentOption<PaymentMethod>[]> =
+  readonly days: Loadable<readonly DayTile[]> = sample(DAYS);
+  readonly times: Loadable<readonly TimeTile[]> = sample(TIMES);
+  readonly paymentOptions: Loadable<readonly PaymentOption<PaymentMethod>[]> =
     sample(PAYMENT_OPTIONS);
 }

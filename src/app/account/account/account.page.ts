@@ -18,6 +18,8 @@ import { Overlays } from '../../shell/overlays/overlays.service';
 import { WalletSource } from '../../wallet';
 import { AccountSource } from '../account-source';
 import { ACCOUNT_OPTIONS, AccountOption, MAKER_LOGO } from './account.data';
+import { LoadState } from '../../shell/loading/load-state';
+import { MoneyPipe } from '../../shell/values/money';
 
 @Component({
   selector: 'app-account',
@@ -34,6 +36,8 @@ import { ACCOUNT_OPTIONS, AccountOption, MAKER_LOGO } from './account.data';
     IonFooter,
     OneTap,
     TranslatePipe,
+    LoadState,
+    MoneyPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -43,8 +47,12 @@ export class AccountPage {
   private readonly overlays = inject(Overlays);
   private readonly shell = inject(NativeShell);
 
-  protected readonly customer = inject(AccountSource).customer;
-  protected readonly balance = inject(WalletSource).balance;
+  private readonly account = inject(AccountSource);
+  private readonly walletSource = inject(WalletSource);
+  /** What the profile and the wallet card wait for; the options below never wait. */
+  protected readonly records = [this.account.customer, this.walletSource.balance];
+  protected readonly customer = this.account.customer.value;
+  protected readonly balance = this.walletSource.balance.value;
   protected readonly options = ACCOUNT_OPTIONS;
   protected readonly makerLogo = MAKER_LOGO;
 

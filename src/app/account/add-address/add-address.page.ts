@@ -13,6 +13,7 @@ import { MapStage } from '../map/map-stage';
 import { PickedAddress } from '../map/picked-address';
 import { AccountSource } from '../account-source';
 import { SEARCH_ICON } from './add-address.data';
+import { LoadState } from '../../shell/loading/load-state';
 
 @Component({
   selector: 'app-add-address',
@@ -30,13 +31,16 @@ import { SEARCH_ICON } from './add-address.data';
     MapSearch,
     PickedAddress,
     TranslatePipe,
+    LoadState,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddAddressPage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly place = inject(AccountSource).pinnedPlace;
+  private readonly record = inject(AccountSource).pinnedPlace;
+  protected readonly records = [this.record];
+  protected readonly place = this.record.value;
   protected readonly searchIcon = SEARCH_ICON;
 
   /** Save Address: closes the screen; nothing is stored. */

@@ -14,6 +14,7 @@ import { MapStage } from '../map/map-stage';
 import { PickedAddress } from '../map/picked-address';
 import { AccountSource } from '../account-source';
 import { ADDRESS_TYPES, DEFAULT_ADDRESS_TYPE, SEARCH_ICON } from './add-new-address.data';
+import { LoadState } from '../../shell/loading/load-state';
 
 @Component({
   selector: 'app-add-new-address',
@@ -33,6 +34,7 @@ import { ADDRESS_TYPES, DEFAULT_ADDRESS_TYPE, SEARCH_ICON } from './add-new-addr
     MapSearch,
     PickedAddress,
     TranslatePipe,
+    LoadState,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -43,7 +45,9 @@ export class AddNewAddressPage {
   readonly addressTitle = signal(DEFAULT_ADDRESS_TYPE);
 
   protected readonly types = ADDRESS_TYPES;
-  protected readonly place = inject(AccountSource).newAddressPlace;
+  private readonly record = inject(AccountSource).newAddressPlace;
+  protected readonly records = [this.record];
+  protected readonly place = this.record.value;
   protected readonly searchIcon = SEARCH_ICON;
 
   /** Save Address: back to the saved addresses; nothing is stored. */

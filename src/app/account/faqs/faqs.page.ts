@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { AccountSource } from '../account-source';
+import { LoadState } from '../../shell/loading/load-state';
 
 @Component({
   selector: 'app-faqs',
@@ -28,9 +29,12 @@ import { AccountSource } from '../account-source';
     IonItem,
     IonLabel,
     TranslatePipe,
+    LoadState,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqsPage {
-  protected readonly faqs = inject(AccountSource).faqs;
+  private readonly record = inject(AccountSource).faqs;
+  protected readonly records = [this.record];
+  protected readonly faqs = this.record.value;
 }

@@ -13,6 +13,7 @@ import { LabelledField } from '../../shell/ui/labelled-field';
 import { TextField } from '../../shell/ui/text-field';
 import { AccountSource } from '../account-source';
 import { PROFILE_FIELDS } from './my-profile.data';
+import { LoadState } from '../../shell/loading/load-state';
 
 @Component({
   selector: 'app-my-profile',
@@ -30,13 +31,16 @@ import { PROFILE_FIELDS } from './my-profile.data';
     IonFooter,
     IonButton,
     TranslatePipe,
+    LoadState,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly customer = inject(AccountSource).customer;
+  private readonly record = inject(AccountSource).customer;
+  protected readonly records = [this.record];
+  protected readonly customer = this.record.value;
   protected readonly fields = PROFILE_FIELDS;
 
   /** Closes the screen; the form is bound to nothing, so nothing is kept. */

@@ -12,6 +12,7 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { addressMode } from './address-mode';
 import { AccountSource } from '../account-source';
+import { LoadState } from '../../shell/loading/load-state';
 
 @Component({
   selector: 'app-saved-addresses',
@@ -28,6 +29,7 @@ import { AccountSource } from '../account-source';
     IonFooter,
     IonButton,
     TranslatePipe,
+    LoadState,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -42,7 +44,9 @@ export class SavedAddressesPage {
   protected readonly openedFrom = computed(() =>
     this.mode() === 'picker' ? '/tabs/home' : '/tabs/account',
   );
-  protected readonly addresses = inject(AccountSource).addresses;
+  private readonly record = inject(AccountSource).addresses;
+  protected readonly records = [this.record];
+  protected readonly addresses = this.record.value;
 
   /** An address picked: back to the screen below. The choice is not handed back. */
   save(): void {

@@ -1,4 +1,7 @@
+import { numbered } from '../../shell/samples/numbered';
+
 export interface TermsBlock {
+  readonly id: string;
   readonly kind: 'paragraph' | 'heading';
   readonly text: string;
 }
@@ -13,7 +16,7 @@ const PAYMENTS =
   'At vero eos et accusamus et iusto odio dignissimos ducimus qui blanditiis praesentium voluptatum deleniti atque corrupti. Similique sunt in culpa qui officia deserunt mollitia animi.';
 
 /** One paragraph, the heading, five more; the last two repeat the second word for word. */
-export const TERMS: readonly TermsBlock[] = [
+export const TERMS: readonly TermsBlock[] = numbered('terms', [
   { kind: 'paragraph', text: OPENING },
   { kind: 'heading', text: 'Terms of use' },
   { kind: 'paragraph', text: USE },
@@ -21,4 +24,4 @@ export const TERMS: readonly TermsBlock[] = [
   { kind: 'paragraph', text: PAYMENTS },
   { kind: 'paragraph', text: USE },
   { kind: 'paragraph', text: USE },
-];
+]);

@@ -1,8 +1,11 @@
 import { CUSTOMER, DANIEL, EMMA, JAMES } from '../../shell/samples/people';
+import { numbered } from '../../shell/samples/numbered';
 import { Review, sampleReview } from '../../shell/samples/review';
+import { Money, usd } from '../../shell/values/money';
 
 /** The provider the screen shows, with the figures under its name. */
 export interface ProviderProfile {
+  readonly id: string;
   readonly name: string;
   readonly address: string;
   readonly image: string;
@@ -19,8 +22,9 @@ export interface Segment {
 }
 
 export interface Service {
+  readonly id: string;
   readonly name: string;
-  readonly price: string;
+  readonly price: Money;
   readonly ticked: boolean;
 }
 
@@ -31,6 +35,7 @@ export interface PortfolioPhoto {
 }
 
 export const PROFILE: ProviderProfile = {
+  id: 'p1',
   name: ' AquaShine Wash ',
   address: ' 74C Aaliyah River, Hemilton ',
   image: 'assets/images/providers/1.png',
@@ -39,26 +44,37 @@ export const PROFILE: ProviderProfile = {
   jobsDone: ' 148 ',
 };
 
+/** What the header shows until the provider has come: nothing. */
+export const NO_PROFILE: ProviderProfile = {
+  id: '',
+  name: '',
+  address: '',
+  image: '',
+  ratingsCount: '',
+  rating: '',
+  jobsDone: '',
+};
+
 export const SEGMENTS: readonly Segment[] = [
   { value: '0', label: 'services' },
   { value: '1', label: 'portfolio' },
   { value: '2', label: 'reviews' },
 ];
 
-const OFFERED: readonly Service[] = [
-  { name: ' Exterior Wash', price: ' $8.00 ', ticked: true },
-  { name: 'Interior Vacuum', price: ' $6.00 ', ticked: true },
-  { name: 'Full Detailing', price: ' $12.00 ', ticked: false },
-  { name: 'Wax & Polish', price: ' $5.50 ', ticked: true },
-  { name: 'Ceramic Coating ', price: ' $5.00 ', ticked: false },
-  { name: 'Engine Bay Cleaning ', price: ' $12.00 ', ticked: false },
+const OFFERED: readonly Omit<Service, 'id'>[] = [
+  { name: ' Exterior Wash', price: usd(800), ticked: true },
+  { name: 'Interior Vacuum', price: usd(600), ticked: true },
+  { name: 'Full Detailing', price: usd(1200), ticked: false },
+  { name: 'Wax & Polish', price: usd(550), ticked: true },
+  { name: 'Ceramic Coating ', price: usd(500), ticked: false },
+  { name: 'Engine Bay Cleaning ', price: usd(1200), ticked: false },
 ];
 
 /** The six services, then the same six again, none of them ticked. */
-export const SERVICES: readonly Service[] = [
+export const SERVICES: readonly Service[] = numbered('s', [
   ...OFFERED,
   ...OFFERED.map((service) => ({ ...service, ticked: false })),
-];
+]);
 
 /** In the order they flow down the first column and on into the second. */
 export const PORTFOLIO: readonly PortfolioPhoto[] = [
@@ -71,9 +87,9 @@ export const PORTFOLIO: readonly PortfolioPhoto[] = [
 ];
 
 /** Four customers' reviews of the provider; the sample customer wrote the third. */
-export const REVIEWS: readonly Review[] = [
+export const REVIEWS: readonly Review[] = numbered('pr', [
   sampleReview(EMMA, ' 5.0 '),
   sampleReview(DANIEL, ' 4.0 '),
   sampleReview(CUSTOMER, ' 3.5 '),
   sampleReview(JAMES, ' 5.0 '),
-];
+]);

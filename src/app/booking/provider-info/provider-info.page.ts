@@ -30,8 +30,11 @@ import { DiscoverySource } from '../discovery-source';
 import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
 import { PROVIDER_ORIGIN } from '../select-date-time/send-request';
 import { headerCollapsed, pageIndex, segmentValue } from './pager-state';
-import { SEGMENTS } from './provider-info.data';
+import { NO_PROFILE, SEGMENTS } from './provider-info.data';
 import { SegmentChange, SegmentControl } from './segment-control';
+import { LoadState } from '../../shell/loading/load-state';
+import { valueOr } from '../../shell/loading/loadable';
+import { MoneyPipe } from '../../shell/values/money';
 
 /** How long the pager slides when a tab is picked. */
 const SLIDE_MS = 300;
@@ -52,6 +55,8 @@ const SLIDE_MS = 300;
     IonButton,
     RatingBadge,
     TranslatePipe,
+    LoadState,
+    MoneyPipe,
   ],
   host: { '[class.collapsed]': 'addClass()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -70,11 +75,15 @@ export class ProviderInfoPage {
   /** The portfolio and the reviews, out of sight beside the services, and the pager wait for it. */
   protected readonly shown = screenEntered();
 
-  protected readonly profile = this.source.provider;
+  /** What each page of the pager waits for; the header stays blank until the provider has come. */
+  protected readonly servicesRecords = [this.source.provider, this.source.services];
+  protected readonly portfolioRecords = [this.source.portfolio];
+  protected readonly reviewsRecords = [this.source.reviews];
+  protected readonly profile = valueOr(this.source.provider, NO_PROFILE);
   protected readonly segments = SEGMENTS;
-  protected readonly services = this.source.services;
-  protected readonly portfolio = this.source.portfolio;
-  protected readonly reviews = this.source.reviews;
+  protected readonly services = this.source.services.value;
+  protected readonly portfolio = this.source.portfolio.value;
+  protected readonly reviews = this.source.reviews.value;
   /** Each service row's own tick; a row starts ticked or not as its service comes. */
   protected readonly ticked = linkedSignal(() => this.services().map((service) => service.ticked));
 

@@ -1,16 +1,18 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { RatingBadge } from '../../shell/ui/rating-badge';
+import { Money, MoneyPipe } from '../../shell/values/money';
 
-/** A provider as its row shows it; sample texts are shown as written. */
+/** A provider as its row shows it; sample texts are shown as written, the price formatted. */
 export interface Provider {
+  readonly id: string;
   readonly image: string;
   readonly name: string;
   readonly address: string;
   readonly serviceType: string;
   readonly rating: string;
   readonly jobs: number;
-  readonly price: string;
+  readonly price: Money;
 }
 
 /** " 148 jobs ": the count between spaces, then the text of "jobs" and a trailing space. */
@@ -40,7 +42,7 @@ export function jobCount(count: number, jobsText: string): string {
           <span class="jobs">
             <bdi>{{ jobCount(provider().jobs, 'jobs' | translate) }}</bdi>
           </span>
-          <span class="price end">{{ provider().price }}</span>
+          <span class="price end">{{ provider().price | money }}</span>
         </span>
       </span>
     </button>
@@ -122,7 +124,7 @@ export function jobCount(count: number, jobsText: string): string {
       white-space: nowrap;
     }
   `,
-  imports: [RatingBadge, TranslatePipe],
+  imports: [RatingBadge, TranslatePipe, MoneyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProviderRow {

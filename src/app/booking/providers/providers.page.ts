@@ -10,6 +10,8 @@ import { inViewFirst } from '../../shell/interaction/screen-entered';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { DiscoverySource } from '../discovery-source';
 import { ProviderRow } from '../provider-row/provider-row';
+import { LoadState } from '../../shell/loading/load-state';
+import { valueOr } from '../../shell/loading/loadable';
 
 /** How many rows the tallest phone shows under the header. */
 const ROWS_IN_VIEW = 7;
@@ -27,6 +29,7 @@ const ROWS_IN_VIEW = 7;
     IonContent,
     ProviderRow,
     TranslatePipe,
+    LoadState,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -34,8 +37,10 @@ export class ProvidersPage {
   private readonly navigator = inject(Navigator);
   private readonly source = inject(DiscoverySource);
 
-  protected readonly title = this.source.categoryTitle;
-  protected readonly providerList = inViewFirst(this.source.categoryProviders, ROWS_IN_VIEW);
+  /** What the list waits for; the title stays blank meanwhile. */
+  protected readonly records = [this.source.categoryTitle, this.source.categoryProviders];
+  protected readonly title = valueOr(this.source.categoryTitle, '');
+  protected readonly providerList = inViewFirst(this.source.categoryProviders.value, ROWS_IN_VIEW);
 
   /** Every row opens the same provider. */
   providerInfo(): void {

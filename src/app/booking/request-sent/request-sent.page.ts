@@ -11,6 +11,7 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { SummaryCards } from '../../shell/ui/summary-cards';
+import { LoadState } from '../../shell/loading/load-state';
 
 @Component({
   selector: 'app-request-sent',
@@ -26,6 +27,7 @@ import { SummaryCards } from '../../shell/ui/summary-cards';
     IonButton,
     SummaryCards,
     TranslatePipe,
+    LoadState,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -34,7 +36,9 @@ export class RequestSentPage {
   private readonly overlays = inject(Overlays);
 
   /** The request just sent is the sample booking, the one booking info shows. */
-  protected readonly summary = inject(BookingsSource).booking;
+  private readonly booking = inject(BookingsSource).booking;
+  protected readonly records = [this.booking];
+  protected readonly summary = this.booking.value;
 
   /** Back to the home tab; nothing is cancelled. */
   tabs(): void {

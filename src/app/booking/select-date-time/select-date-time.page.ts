@@ -9,12 +9,13 @@ import { DiscoverySource } from '../discovery-source';
 import { INITIAL_DAY, INITIAL_TIME } from './select-date-time.data';
 import { offersSendRequest } from './send-request';
 import { Tile, TileChoice } from './tile-choice';
+import { LoadState } from '../../shell/loading/load-state';
 
 @Component({
   selector: 'app-select-date-time',
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
-  imports: [IonButton, OneTap, TileChoice, TranslatePipe],
+  imports: [IonButton, OneTap, TileChoice, TranslatePipe, LoadState],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectDateTimePage {
@@ -28,11 +29,16 @@ export class SelectDateTimePage {
   /** Who presented the sheet, read once when it is built. */
   readonly origin = input<string>();
 
+  protected readonly records = [this.source.days, this.source.times];
   protected readonly days = computed<readonly Tile[]>(() =>
-    this.source.days().map((day) => ({ value: day.value, main: day.day, small: day.weekday })),
+    this.source.days
+      .value()
+      .map((day) => ({ value: day.value, main: day.day, small: day.weekday })),
   );
   protected readonly times = computed<readonly Tile[]>(() =>
-    this.source.times().map((time) => ({ value: time.value, main: time.time, small: time.half })),
+    this.source.times
+      .value()
+      .map((time) => ({ value: time.value, main: time.time, small: time.half })),
   );
   /** The choices of the two rows; nothing reads them. */
   protected readonly day = signal(INITIAL_DAY);

@@ -8,12 +8,13 @@ import { PullUpBar } from '../../shell/ui/pull-up-bar';
 import { DiscoverySource } from '../discovery-source';
 import { paymentAction } from './payment-action';
 import { INITIAL_PAYMENT_METHOD } from './select-payment-method.data';
+import { LoadState } from '../../shell/loading/load-state';
 
 @Component({
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  imports: [IonButton, PaymentOptions, PullUpBar, TranslatePipe],
+  imports: [IonButton, PaymentOptions, PullUpBar, TranslatePipe, LoadState],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPaymentMethodPage {
@@ -27,7 +28,9 @@ export class SelectPaymentMethodPage {
   /** The chosen way to pay; nothing reads it, the choice goes nowhere. */
   readonly payment_method = signal<PaymentMethod>(INITIAL_PAYMENT_METHOD);
 
-  protected readonly options = inject(DiscoverySource).paymentOptions;
+  private readonly paymentOptions = inject(DiscoverySource).paymentOptions;
+  protected readonly records = [this.paymentOptions];
+  protected readonly options = this.paymentOptions.value;
   protected readonly action = computed(() => paymentAction(this.origin()));
 
   async dismiss(): Promise<boolean> {

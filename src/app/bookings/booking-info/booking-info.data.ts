@@ -1,11 +1,14 @@
 import { REVIEW_TEXT } from '../../shell/samples/review';
 import { BookingSummary } from '../../shell/ui/summary-cards';
+import { at } from '../../shell/values/date-time';
+import { Money, usd } from '../../shell/values/money';
 
 /** A booking as its detail screen shows it: the summary, and what the states add to it. */
 export interface Booking extends BookingSummary {
+  readonly id: string;
   readonly title: string;
   /** What is still to pay for the completed job. */
-  readonly cost: string;
+  readonly cost: Money;
   /** The review and the stars already given to a rated job. */
   readonly review: string;
   readonly givenRating: number;
@@ -16,6 +19,7 @@ export interface Booking extends BookingSummary {
  * row of my bookings opens.
  */
 export const BOOKING: Booking = {
+  id: 'FD148HF667',
   title: ' Car Wash ',
   provider: {
     image: 'assets/images/providers/1.png',
@@ -25,15 +29,15 @@ export const BOOKING: Booking = {
     name: ' AquaShine Wash ',
   },
   services: [
-    { name: 'Exterior Wash ', price: '$5.00' },
-    { name: 'Interior Vacuum ', price: '$8.00' },
-    { name: 'Wax & Polish ', price: '$5.00' },
+    { id: 'l1', name: 'Exterior Wash ', price: usd(500) },
+    { id: 'l2', name: 'Interior Vacuum ', price: usd(800) },
+    { id: 'l3', name: 'Wax & Polish ', price: usd(500) },
   ],
-  totalCost: '$18.00',
-  bookedFor: '23 Jun, 10:00 AM',
+  totalCost: usd(1800),
+  bookedFor: at('2024-06-23T10:00'),
   bookingId: 'FD148HF667',
-  bookedOn: 'Today, 12:35 PM',
-  cost: '$20.00',
+  bookedOn: at('2024-06-19T12:35', 'Today, 12:35 PM'),
+  cost: usd(2000),
   review: REVIEW_TEXT,
   givenRating: 4.5,
 };

@@ -23,6 +23,9 @@ import { Overlays } from '../../shell/overlays/overlays.service';
 import { SummaryCards } from '../../shell/ui/summary-cards';
 import { BookingsSource } from '../bookings-source';
 import { BookingState, bookingState, bookingView, starFilled } from './booking-state';
+import { LoadState } from '../../shell/loading/load-state';
+import { MoneyPipe } from '../../shell/values/money';
+import { valueOr } from '../../shell/loading/loadable';
 
 @Component({
   selector: 'app-booking-info',
@@ -39,6 +42,8 @@ import { BookingState, bookingState, bookingView, starFilled } from './booking-s
     SummaryCards,
     OneTap,
     TranslatePipe,
+    LoadState,
+    MoneyPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -55,7 +60,12 @@ export class BookingInfoPage {
   /** The stars chosen in the editable rating card; 0 is none. */
   readonly rating = signal(0);
   readonly stars = [1, 2, 3, 4, 5] as const;
-  protected readonly booking = inject(BookingsSource).booking;
+  private readonly record = inject(BookingsSource).booking;
+  protected readonly records = [this.record];
+  protected readonly booking = this.record.value;
+  /** The header's title stays blank until the booking has come. */
+  private readonly shown = valueOr(this.record, undefined);
+  protected readonly title = computed(() => this.shown()?.title ?? '');
   /** The stars of the read-only rating card: the booking's own. */
   readonly rating2 = computed(() => this.booking().givenRating);
 

@@ -8,18 +8,32 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { BookingsSource } from '../bookings-source';
+import { LoadState } from '../../shell/loading/load-state';
+import { MoneyPipe } from '../../shell/values/money';
 
 @Component({
   selector: 'app-job-completed',
   templateUrl: './job-completed.page.html',
   styleUrl: './job-completed.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    LoadState,
+    MoneyPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JobCompletedPage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly payment = inject(BookingsSource).payment;
+  private readonly record = inject(BookingsSource).payment;
+  protected readonly records = [this.record];
+  protected readonly payment = this.record.value;
 
   /** Nothing is recorded: the customer just goes back to the tabs. */
   collected(): void {

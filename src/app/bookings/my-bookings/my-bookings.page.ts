@@ -11,6 +11,9 @@ import { RatingBadge } from '../../shell/ui/rating-badge';
 import { BookingsSource } from '../bookings-source';
 import { StatusPill } from '../status-pill/status-pill';
 import { BookingRow } from './my-bookings.data';
+import { LoadState } from '../../shell/loading/load-state';
+import { MoneyPipe } from '../../shell/values/money';
+import { DateTimePipe } from '../../shell/values/date-time';
 
 /** How many bookings the tallest phone shows above the tab bar. */
 const ROWS_IN_VIEW = 6;
@@ -19,13 +22,26 @@ const ROWS_IN_VIEW = 6;
   selector: 'app-my-bookings',
   templateUrl: './my-bookings.page.html',
   styleUrl: './my-bookings.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RatingBadge, StatusPill, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RatingBadge,
+    StatusPill,
+    TranslatePipe,
+    LoadState,
+    MoneyPipe,
+    DateTimePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyBookingsPage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly bookings = inViewFirst(inject(BookingsSource).bookings, ROWS_IN_VIEW);
+  private readonly source = inject(BookingsSource);
+  protected readonly records = [this.source.bookings];
+  protected readonly bookings = inViewFirst(this.source.bookings.value, ROWS_IN_VIEW);
 
   /** Each kind of row opens the screen of its state. */
   private readonly opens: Readonly<Record<BookingRow['status'], () => void>> = {

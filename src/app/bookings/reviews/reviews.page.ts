@@ -7,6 +7,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { BookingsSource } from '../bookings-source';
+import { NO_REVIEWED } from './reviews.data';
+import { LoadState } from '../../shell/loading/load-state';
+import { valueOr } from '../../shell/loading/loadable';
 
 @Component({
   selector: 'app-reviews',
@@ -20,12 +23,15 @@ import { BookingsSource } from '../bookings-source';
     IonContent,
     RatingBadge,
     TranslatePipe,
+    LoadState,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReviewsPage {
   private readonly source = inject(BookingsSource);
 
-  protected readonly reviewed = this.source.reviewed;
-  protected readonly reviews = this.source.reviews;
+  /** What the list waits for; the header stays blank until the professional has come. */
+  protected readonly records = [this.source.reviewed, this.source.reviews];
+  protected readonly reviewed = valueOr(this.source.reviewed, NO_REVIEWED);
+  protected readonly reviews = this.source.reviews.value;
 }

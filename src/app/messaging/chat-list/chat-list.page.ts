@@ -6,18 +6,22 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { MessagingSource } from '../messaging-source';
+import { LoadState } from '../../shell/loading/load-state';
+import { DateTimePipe } from '../../shell/values/date-time';
 
 @Component({
   selector: 'app-chat-list',
   templateUrl: './chat-list.page.html',
   styleUrl: './chat-list.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, LoadState, DateTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatListPage {
   private readonly navigator = inject(Navigator);
 
-  protected readonly chats = inject(MessagingSource).chats;
+  private readonly record = inject(MessagingSource).chats;
+  protected readonly records = [this.record];
+  protected readonly chats = this.record.value;
 
   /** Every chat opens the same sample conversation. */
   conversation(): void {

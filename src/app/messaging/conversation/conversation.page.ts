@@ -8,13 +8,26 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { MessagingSource } from '../messaging-source';
+import { NO_CONVERSATION } from './conversation.data';
+import { LoadState } from '../../shell/loading/load-state';
+import { valueOr } from '../../shell/loading/loadable';
+import { DateTimePipe } from '../../shell/values/date-time';
 
 /** The chat with a provider: a page of its own from the chat list, a modal from a booking. */
 @Component({
   selector: 'app-conversation',
   templateUrl: './conversation.page.html',
   styleUrl: './conversation.page.scss',
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonTextarea, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonTextarea,
+    TranslatePipe,
+    LoadState,
+    DateTimePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConversationPage {
@@ -22,7 +35,10 @@ export class ConversationPage {
   private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly navigator = inject(Navigator);
 
-  protected readonly chat = inject(MessagingSource).conversation;
+  private readonly record = inject(MessagingSource).conversation;
+  protected readonly records = [this.record];
+  /** The header stays blank until the conversation has come. */
+  protected readonly chat = valueOr(this.record, NO_CONVERSATION);
 
   /** Closes the modal; a chat opened from the chat list has no modal and goes back to the list. */
   dismiss(): void {

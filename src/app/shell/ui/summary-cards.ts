@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { DateTime, DateTimePipe } from '../values/date-time';
+import { Money, MoneyPipe } from '../values/money';
 import { RatingBadge } from './rating-badge';
 
-/** A service of a booking with its price, both sample texts. */
+/** A service of a booking with its price. */
 export interface PricedLine {
+  readonly id: string;
   readonly name: string;
-  readonly price: string;
+  readonly price: Money;
 }
 
 export interface SummaryProvider {
@@ -16,14 +19,14 @@ export interface SummaryProvider {
   readonly name: string;
 }
 
-/** What the summary of a booking shows; sample texts are shown as written. */
+/** What the summary of a booking shows; sample texts are shown as written, values formatted. */
 export interface BookingSummary {
   readonly provider: SummaryProvider;
   readonly services: readonly PricedLine[];
-  readonly totalCost: string;
-  readonly bookedFor: string;
+  readonly totalCost: Money;
+  readonly bookedFor: DateTime;
   readonly bookingId: string;
-  readonly bookedOn: string;
+  readonly bookedOn: DateTime;
 }
 
 /**
@@ -35,7 +38,7 @@ export interface BookingSummary {
   selector: 'app-summary-cards',
   templateUrl: './summary-cards.html',
   styleUrl: './summary-cards.scss',
-  imports: [RatingBadge, TranslatePipe],
+  imports: [RatingBadge, TranslatePipe, MoneyPipe, DateTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SummaryCards {

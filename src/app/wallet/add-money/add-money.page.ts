@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { LoadState } from '../../shell/loading/load-state';
 import { LabelledField } from '../../shell/ui/labelled-field';
 import { TextField } from '../../shell/ui/text-field';
 import { PaymentOptions } from '../../shell/ui/payment-options';
@@ -13,7 +14,15 @@ import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT } from './add-money.data';
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  imports: [LabelledField, TextField, IonButton, PaymentOptions, PullUpBar, TranslatePipe],
+  imports: [
+    LabelledField,
+    TextField,
+    IonButton,
+    PaymentOptions,
+    PullUpBar,
+    TranslatePipe,
+    LoadState,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMoneyPage {
@@ -26,7 +35,9 @@ export class AddMoneyPage {
   readonly payment_method = signal(INITIAL_PAYMENT_METHOD);
 
   protected readonly sampleAmount = SAMPLE_AMOUNT;
-  protected readonly options = inject(WalletSource).topUpOptions;
+  private readonly topUpOptions = inject(WalletSource).topUpOptions;
+  protected readonly records = [this.topUpOptions];
+  protected readonly options = this.topUpOptions.value;
 
   /** Closes the sheet; the amount and the option are dropped and the wallet stays as it is. */
   dismiss(): void {

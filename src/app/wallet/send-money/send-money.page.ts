@@ -9,9 +9,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormattedText } from '../../localisation/translator/formatted-text';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { LoadState } from '../../shell/loading/load-state';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { LabelledField } from '../../shell/ui/labelled-field';
 import { TextField } from '../../shell/ui/text-field';
+import { MoneyPipe } from '../../shell/values/money';
 import { WalletSource } from '../wallet-source';
 import { BANK_FIELDS, SAMPLE_AMOUNT } from './send-money.data';
 
@@ -32,6 +34,8 @@ import { BANK_FIELDS, SAMPLE_AMOUNT } from './send-money.data';
     IonButton,
     TranslatePipe,
     FormattedText,
+    LoadState,
+    MoneyPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -40,7 +44,9 @@ export class SendMoneyPage {
 
   protected readonly sampleAmount = SAMPLE_AMOUNT;
   /** The wallet's balance; it is not compared with the amount. */
-  protected readonly balance = inject(WalletSource).balance;
+  private readonly walletBalance = inject(WalletSource).balance;
+  protected readonly records = [this.walletBalance];
+  protected readonly balance = this.walletBalance.value;
   protected readonly fields = BANK_FIELDS;
 
   /** Nothing is validated or sent: the screen just closes. */

@@ -1,55 +1,67 @@
+import { numbered } from '../../shell/samples/numbered';
+import { DateTime, at } from '../../shell/values/date-time';
+import { Money, usd } from '../../shell/values/money';
+
 /** A payment for a booking, shown in red. */
 export interface PaymentTransaction {
+  readonly id: string;
   readonly kind: 'payment';
   readonly bookingCode: string;
-  readonly dateTime: string;
+  readonly dateTime: DateTime;
   readonly method: string;
-  readonly amount: string;
+  readonly amount: Money;
 }
 
 /** Money added to the wallet, shown in green. */
 export interface TopUpTransaction {
+  readonly id: string;
   readonly kind: 'top-up';
   readonly title: string;
-  readonly dateTime: string;
-  readonly amount: string;
+  readonly dateTime: DateTime;
+  readonly amount: Money;
 }
 
 export type Transaction = PaymentTransaction | TopUpTransaction;
 
-/** The wallet's fixed balance, shown wherever the balance is: never computed. */
-export const WALLET_BALANCE = '$150.50';
+type Unnumbered<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+/** The wallet's fixed balance, "$150.50" wherever the balance is shown: never computed. */
+export const WALLET_BALANCE: Money = usd(15050);
 
 // The texts keep the spaces they are stored with; they do not show on screen.
-const RECENT: readonly Transaction[] = [
+const RECENT: readonly Unnumbered<Transaction>[] = [
   {
     kind: 'payment',
     bookingCode: 'AD325547',
-    dateTime: ' 20 Jun, 10:00 AM ',
+    dateTime: at('2024-06-20T10:00'),
     method: ' Cash ',
-    amount: ' $13.00 ',
+    amount: usd(1300),
   },
   {
     kind: 'payment',
     bookingCode: 'AD325854',
-    dateTime: ' 20 Jun, 10:00 AM ',
+    dateTime: at('2024-06-20T10:00'),
     method: ' Online ',
-    amount: ' $28.00',
+    amount: usd(2800),
   },
   {
     kind: 'payment',
     bookingCode: 'AD325854',
-    dateTime: ' 20 Jun, 9:59 AM ',
+    dateTime: at('2024-06-20T09:59', '20 Jun, 9:59 AM'),
     method: ' Online ',
-    amount: '$29.00',
+    amount: usd(2900),
   },
   {
     kind: 'top-up',
     title: ' Top Up - Credit Card ',
-    dateTime: ' 12 Jun, 05:36 PM ',
-    amount: ' $100.00 ',
+    dateTime: at('2024-06-12T17:36'),
+    amount: usd(10000),
   },
 ];
 
 /** The recent transactions, newest first: the same four, three times over. */
-export const TRANSACTIONS: readonly Transaction[] = [...RECENT, ...RECENT, ...RECENT];
+export const TRANSACTIONS: readonly Transaction[] = numbered('tx', [
+  ...RECENT,
+  ...RECENT,
+  ...RECENT,
+]);

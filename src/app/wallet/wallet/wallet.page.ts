@@ -7,7 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { LoadState } from '../../shell/loading/load-state';
+import { valueOr } from '../../shell/loading/loadable';
 import { Overlays, PAYMENT_SHEET_CLASS } from '../../shell/overlays/overlays.service';
+import { DateTimePipe } from '../../shell/values/date-time';
+import { MoneyPipe } from '../../shell/values/money';
 import { WalletSource } from '../wallet-source';
 
 @Component({
@@ -23,6 +27,9 @@ import { WalletSource } from '../wallet-source';
     IonButton,
     IonContent,
     TranslatePipe,
+    LoadState,
+    MoneyPipe,
+    DateTimePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -30,8 +37,10 @@ export class WalletPage {
   private readonly overlays = inject(Overlays);
   private readonly source = inject(WalletSource);
 
-  protected readonly balance = this.source.balance;
-  protected readonly transactions = this.source.transactions;
+  /** What the list waits for; the balance above it stays blank meanwhile. */
+  protected readonly records = [this.source.balance, this.source.transactions];
+  protected readonly balance = valueOr(this.source.balance, undefined);
+  protected readonly transactions = this.source.transactions.value;
 
   /** Nothing is read back: whatever happens in the sheet, the wallet stays as it is. */
   async addMoney(): Promise<void> {
