@@ -3,17 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { BookingsSource } from '../bookings-source';
 
 @Component({
   selector: 'app-job-completed',
   templateUrl: './job-completed.page.html',
   styleUrl: './job-completed.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, TranslatePipe],
+  imports: [IonHeader, HeaderBar, IonContent, IonFooter, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JobCompletedPage {

@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { MessagingSource } from '../messaging-source';
 
 @Component({
   selector: 'app-chat-list',
   templateUrl: './chat-list.page.html',
   styleUrl: './chat-list.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, HeaderBar, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatListPage {

@@ -1,29 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Overlays, PAYMENT_SHEET_CLASS } from '../../shell/overlays/overlays.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { WalletSource } from '../wallet-source';
 
 @Component({
   selector: 'app-wallet',
   templateUrl: './wallet.page.html',
   styleUrl: './wallet.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [IonHeader, HeaderBar, IonButton, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPage {
