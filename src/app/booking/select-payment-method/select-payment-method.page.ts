@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { PaymentMethod } from '../../shell/ui/payment-methods';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
@@ -13,12 +15,14 @@ import { INITIAL_PAYMENT_METHOD } from './select-payment-method.data';
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  imports: [IonButton, PaymentOptions, PullUpBar, TranslatePipe],
+  imports: [IonHeader, HeaderBar, IonButton, PaymentOptions, PullUpBar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPaymentMethodPage {
   /** The modal the component is presented in; none where it is shown as a page. */
   private readonly hostModal = inject(IonModalToken, { optional: true });
+  /** Shown as a page of its own (its route), it has a header bar with a way out. */
+  protected readonly shownAsPage = !this.hostModal;
   /** Shown as a page of its own, the panel is the page's main content. */
   protected readonly landmark = this.hostModal ? null : 'main';
 

@@ -42,7 +42,12 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
     :host {
       display: block;
     }
+    // Centred on the whole bar, clear of a back button at either side, whatever the start holds.
     .centred {
+      position: absolute;
+      inset-block: 0;
+      inset-inline: 60px;
+      padding-inline: 0;
       text-align: center;
     }
   `,
