@@ -364,7 +364,7 @@ test.describe('add new address', () => {
 });
 
 test.describe('add address', () => {
-  test('opened through its route as the only page: no back button, and Save Address stays', async ({
+  test('opened through its route as the only page: a back button, and Save Address stays', async ({
     page,
   }) => {
     await launch(page);
@@ -373,7 +373,7 @@ test.describe('add address', () => {
     await expectShown(page, 'app-add-address');
     await expect(stack(page)).toHaveCount(1);
     await expect(shown(page).locator('ion-title')).toHaveText('Pin on Map');
-    await expect(backButton(page)).toBeHidden();
+    await expect(backButton(page)).toBeVisible();
     await expect(shown(page).getByText('City Park', { exact: true })).toBeVisible();
 
     await shown(page).getByRole('textbox', { name: 'Search Address' }).fill('Harbor Ave');

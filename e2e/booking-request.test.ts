@@ -199,13 +199,13 @@ test.describe('date and time sheet', () => {
     await expect(stack(page)).toHaveCount(1);
   });
 
-  test('its route shows both rows and no button', async ({ page }) => {
+  test('its route shows both rows and no button but the way back', async ({ page }) => {
     await launch(page);
     await openRoute(page, '/select-date-time');
     await expectShown(page, 'app-select-date-time');
     await expect(shown(page).getByRole('radio', { name: '22 Tue' })).toBeChecked();
     await expect(shown(page).getByRole('radio', { name: '11:00 AM' })).toBeChecked();
-    await expect(shown(page).getByRole('button')).toHaveCount(0);
+    await expect(shown(page).getByRole('button')).toHaveAccessibleName(t('en', 'back'));
   });
 
   for (const { language, edge } of [

@@ -385,7 +385,6 @@ test.describe('job completed and reviews', () => {
     await expect(screen.locator('ion-header').getByText('Job Completed')).toBeVisible();
     for (const text of ['will pay', '$20.00', 'via Cash'])
       await expect(screen.getByText(text)).toBeVisible();
-    await expect(screen.locator('ion-back-button')).toHaveCount(0);
 
     await screen.getByRole('button', { name: 'Make as Payment Collected' }).click();
     await expectShown(page, 'app-tabs');

@@ -25,7 +25,7 @@ async function openChatList(page: Parameters<typeof launch>[0], language = 'en')
   await skipToTabs(page, language);
   await openRoute(page, '/chat-list');
   await expectShown(page, 'app-chat-list');
-  return shown(page).getByRole('button');
+  return shown(page).locator('ion-content').getByRole('button');
 }
 
 /** A message bubble by the text it holds. */

@@ -61,7 +61,7 @@ const corsHeaders = {
 };
 
 test.describe('buy-app sheet', () => {
-  test('at its route: the two offers in fixed English on green and white; the close glyph finds no sheet', async ({
+  test('at its route: the two offers in fixed English on green and white; the close glyph leads to the account tab', async ({
     page,
   }) => {
     await launch(page);
@@ -85,7 +85,8 @@ test.describe('buy-app sheet', () => {
     expect((await template.boundingBox())!.y).toBeLessThan((await fullApp.boundingBox())!.y);
 
     await sheet.getByRole('button', { name: 'Close' }).click();
-    await expectStillShown(page, 'app-buyappalert', 1);
+    await expectShown(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/account$/);
   });
 
   test('the close glyph dismisses it and the account tab is shown again, nothing opened', async ({

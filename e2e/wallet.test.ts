@@ -278,7 +278,7 @@ test.describe('send money', () => {
     await expect(screen.getByText('Available Balance is $150.50')).toBeVisible();
   });
 
-  test('as the only page the back button is hidden and "Send Money" has nothing to close', async ({
+  test('as the only page it keeps a back button, and "Send Money" has nothing to close', async ({
     page,
   }) => {
     await launch(page);
@@ -286,7 +286,7 @@ test.describe('send money', () => {
     await openRoute(page, '/send-money');
     await expectShown(page, 'app-send-money');
     await expect(stack(page)).toHaveCount(1);
-    await expect(backButton(page)).toBeHidden();
+    await expect(backButton(page)).toBeVisible();
 
     await shown(page).getByRole('button', { name: 'Send Money' }).click();
     await expectStillShown(page, 'app-send-money', 1);

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { presentBuyApp } from '../../promotion';
 import { APP_CONFIG } from '../../shell/config/app-config';
@@ -15,6 +12,7 @@ import { NativeShell } from '../../shell/native/native-shell';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { ADDRESS_SEGMENT, SEGMENT } from '../../shell/navigation/segment';
 import { Overlays } from '../../shell/overlays/overlays.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { WalletSource } from '../../wallet';
 import { AccountSource } from '../account-source';
 import { ACCOUNT_OPTIONS, AccountOption, MAKER_LOGO } from './account.data';
@@ -27,10 +25,8 @@ import { MoneyPipe } from '../../shell/values/money';
   styleUrl: './account.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
+    HeaderBar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
     IonButton,
     IonContent,
     IonFooter,

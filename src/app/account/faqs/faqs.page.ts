@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { AccountSource } from '../account-source';
 import { LoadState } from '../../shell/loading/load-state';
 
@@ -19,10 +16,7 @@ import { LoadState } from '../../shell/loading/load-state';
   styleUrl: './faqs.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    HeaderBar,
     IonContent,
     IonAccordionGroup,
     IonAccordion,

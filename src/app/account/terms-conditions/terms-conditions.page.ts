@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { AccountSource } from '../account-source';
 import { LoadState } from '../../shell/loading/load-state';
 
@@ -13,16 +10,7 @@ import { LoadState } from '../../shell/loading/load-state';
   selector: 'app-terms-conditions',
   templateUrl: './terms-conditions.page.html',
   styleUrl: './terms-conditions.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    LoadState,
-  ],
+  imports: [IonHeader, HeaderBar, IonContent, TranslatePipe, LoadState],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsConditionsPage {

@@ -11,13 +11,10 @@ import {
   viewChild,
 } from '@angular/core';
 import type { ScrollCustomEvent } from '@ionic/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import Swiper from 'swiper';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Translator } from '../../localisation/translator/translator.service';
@@ -25,6 +22,7 @@ import { screenEntered } from '../../shell/interaction/screen-entered';
 import { whenIdle } from '../../shell/navigation/when-idle';
 import { Overlays } from '../../shell/overlays/overlays.service';
 import { Checkbox } from '../../shell/ui/checkbox';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { DiscoverySource } from '../discovery-source';
 import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
@@ -45,9 +43,7 @@ const SLIDE_MS = 300;
   styleUrls: ['./pager.scss', './provider-info.page.scss'],
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    HeaderBar,
     SegmentControl,
     IonContent,
     Checkbox,

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { inViewFirst } from '../../shell/interaction/screen-entered';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { DiscoverySource } from '../discovery-source';
 import { ProviderRow } from '../provider-row/provider-row';
 import { LoadState } from '../../shell/loading/load-state';
@@ -20,17 +17,7 @@ const ROWS_IN_VIEW = 7;
   selector: 'app-providers',
   templateUrl: './providers.page.html',
   styleUrl: './providers.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ProviderRow,
-    TranslatePipe,
-    LoadState,
-  ],
+  imports: [IonHeader, HeaderBar, IonContent, ProviderRow, TranslatePipe, LoadState],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProvidersPage {

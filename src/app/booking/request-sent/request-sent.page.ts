@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BookingsSource } from '../../bookings';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { Overlays } from '../../shell/overlays/overlays.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { SummaryCards } from '../../shell/ui/summary-cards';
 import { LoadState } from '../../shell/loading/load-state';
 
@@ -19,9 +17,7 @@ import { LoadState } from '../../shell/loading/load-state';
   styleUrl: './request-sent.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    HeaderBar,
     IonContent,
     IonFooter,
     IonButton,

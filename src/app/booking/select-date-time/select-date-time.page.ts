@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { OneTap } from '../../shell/interaction/one-tap';
 import { screenEntered } from '../../shell/interaction/screen-entered';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { DiscoverySource } from '../discovery-source';
 import { INITIAL_DAY, INITIAL_TIME } from './select-date-time.data';
 import { offersSendRequest } from './send-request';
@@ -15,13 +17,15 @@ import { LoadState } from '../../shell/loading/load-state';
   selector: 'app-select-date-time',
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
-  imports: [IonButton, OneTap, TileChoice, TranslatePipe, LoadState],
+  imports: [IonHeader, HeaderBar, IonButton, OneTap, TileChoice, TranslatePipe, LoadState],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectDateTimePage {
   private readonly navigator = inject(Navigator);
   /** The modal the component is presented in; none where it is shown as a page. */
   private readonly hostModal = inject(IonModalToken, { optional: true });
+  /** Shown as a page of its own (its route), it has a header bar with a way out. */
+  protected readonly shownAsPage = !this.hostModal;
   /** Shown as a page of its own, the panel is the page's main content. */
   protected readonly landmark = this.hostModal ? null : 'main';
   private readonly source = inject(DiscoverySource);

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { PaymentMethod } from '../../shell/ui/payment-methods';
 import { PaymentOptions } from '../../shell/ui/payment-options';
 import { PullUpBar } from '../../shell/ui/pull-up-bar';
@@ -14,12 +16,14 @@ import { LoadState } from '../../shell/loading/load-state';
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  imports: [IonButton, PaymentOptions, PullUpBar, TranslatePipe, LoadState],
+  imports: [IonHeader, HeaderBar, IonButton, PaymentOptions, PullUpBar, TranslatePipe, LoadState],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPaymentMethodPage {
   /** The modal the component is presented in; none where it is shown as a page. */
   private readonly hostModal = inject(IonModalToken, { optional: true });
+  /** Shown as a page of its own (its route), it has a header bar with a way out. */
+  protected readonly shownAsPage = !this.hostModal;
   /** Shown as a page of its own, the panel is the page's main content. */
   protected readonly landmark = this.hostModal ? null : 'main';
 

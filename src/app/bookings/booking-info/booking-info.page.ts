@@ -7,19 +7,17 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BOOKING_ORIGIN, presentPaymentMethod } from '../../booking';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { presentConversation } from '../../messaging';
 import { OneTap } from '../../shell/interaction/one-tap';
 import { BOOKING_SEGMENT } from '../../shell/navigation/segment';
 import { Overlays } from '../../shell/overlays/overlays.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { SummaryCards } from '../../shell/ui/summary-cards';
 import { BookingsSource } from '../bookings-source';
 import { BookingState, bookingState, bookingView, starFilled } from './booking-state';
@@ -33,9 +31,7 @@ import { valueOr } from '../../shell/loading/loadable';
   styleUrl: './booking-info.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    HeaderBar,
     IonContent,
     IonTextarea,
     IonButton,

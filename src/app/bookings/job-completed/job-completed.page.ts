@@ -3,10 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { BookingsSource } from '../bookings-source';
 import { LoadState } from '../../shell/loading/load-state';
 import { MoneyPipe } from '../../shell/values/money';
@@ -17,8 +16,7 @@ import { MoneyPipe } from '../../shell/values/money';
   styleUrl: './job-completed.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonTitle,
+    HeaderBar,
     IonContent,
     IonFooter,
     IonButton,

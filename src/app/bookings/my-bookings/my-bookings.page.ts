@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { inViewFirst } from '../../shell/interaction/screen-entered';
 import { Navigator } from '../../shell/navigation/navigator.service';
 import { BOOKING_SEGMENT, SEGMENT } from '../../shell/navigation/segment';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { BookingsSource } from '../bookings-source';
 import { StatusPill } from '../status-pill/status-pill';
@@ -24,8 +23,7 @@ const ROWS_IN_VIEW = 6;
   styleUrl: './my-bookings.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonTitle,
+    HeaderBar,
     IonContent,
     RatingBadge,
     StatusPill,

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { RatingBadge } from '../../shell/ui/rating-badge';
 import { BookingsSource } from '../bookings-source';
 import { NO_REVIEWED } from './reviews.data';
@@ -15,16 +13,7 @@ import { valueOr } from '../../shell/loading/loadable';
   selector: 'app-reviews',
   templateUrl: './reviews.page.html',
   styleUrl: './reviews.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    RatingBadge,
-    TranslatePipe,
-    LoadState,
-  ],
+  imports: [IonHeader, HeaderBar, IonContent, RatingBadge, TranslatePipe, LoadState],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReviewsPage {

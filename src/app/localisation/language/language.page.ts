@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { APP_CONFIG, LanguageOption } from '../../shell/config/app-config';
 import { readSetting } from '../../shell/settings/app-settings';
 import { Constants } from '../../shell/settings/constants';
 import { writeStored } from '../../shell/settings/storage';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { Radio, RadioGroup } from '../../shell/ui/radio';
 import { MyEventsService } from '../my-events.service';
 import { TranslatePipe } from '../translator/translate.pipe';
@@ -21,10 +18,7 @@ import { TranslatePipe } from '../translator/translate.pipe';
   styleUrl: './language.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    HeaderBar,
     IonContent,
     RadioGroup,
     Radio,

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { MessagingSource } from '../messaging-source';
 import { LoadState } from '../../shell/loading/load-state';
 import { DateTimePipe } from '../../shell/values/date-time';
@@ -13,7 +12,7 @@ import { DateTimePipe } from '../../shell/values/date-time';
   selector: 'app-chat-list',
   templateUrl: './chat-list.page.html',
   styleUrl: './chat-list.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, LoadState, DateTimePipe],
+  imports: [IonHeader, HeaderBar, IonContent, TranslatePipe, LoadState, DateTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatListPage {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -10,12 +11,14 @@ import { MakerChannels } from './maker-channels';
   selector: 'app-buyappalert',
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
-  imports: [IonContent, IonIcon, OneTap],
+  imports: [IonContent, IonBackButton, IonIcon, OneTap],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
   /** The modal the component is presented in; none where it is shown as a page. */
   private readonly hostModal = inject(IonModalToken, { optional: true });
+  /** Shown as a page of its own (its route), its close glyph is the page's way back. */
+  protected readonly shownAsPage = !this.hostModal;
   private readonly channels = inject(MakerChannels);
 
   protected readonly title = BUY_APP_TITLE;

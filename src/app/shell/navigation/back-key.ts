@@ -33,9 +33,8 @@ export class BackKey {
     const pages = this.document.querySelectorAll<HTMLElement>(
       'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)',
     );
-    const button = pages[pages.length - 1]?.querySelector<HTMLElement>(
-      'ion-header ion-back-button',
-    );
-    return button?.checkVisibility() ? button : undefined;
+    // Mostly the header's; a screen whose look has no header bar may hold its own (a close glyph).
+    const buttons = pages[pages.length - 1]?.querySelectorAll<HTMLElement>('ion-back-button');
+    return [...(buttons ?? [])].find((button) => button.checkVisibility());
   }
 }

@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormattedText } from '../../localisation/translator/formatted-text';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { Navigator } from '../../shell/navigation/navigator.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { LabelledField } from '../../shell/ui/labelled-field';
 import { TextField } from '../../shell/ui/text-field';
 import { SIGN_UP_SAMPLE } from './sign-up.data';
@@ -20,10 +17,7 @@ import { SIGN_UP_SAMPLE } from './sign-up.data';
   styleUrl: './sign-up.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    HeaderBar,
     IonContent,
     LabelledField,
     TextField,

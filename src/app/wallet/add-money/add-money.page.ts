@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { LoadState } from '../../shell/loading/load-state';
 import { LabelledField } from '../../shell/ui/labelled-field';
 import { TextField } from '../../shell/ui/text-field';
@@ -15,6 +17,8 @@ import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT } from './add-money.data';
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
   imports: [
+    IonHeader,
+    HeaderBar,
     LabelledField,
     TextField,
     IonButton,
@@ -28,6 +32,8 @@ import { INITIAL_PAYMENT_METHOD, SAMPLE_AMOUNT } from './add-money.data';
 export class AddMoneyPage {
   /** The modal the component is presented in; none where it is shown as a page. */
   private readonly hostModal = inject(IonModalToken, { optional: true });
+  /** Shown as a page of its own (its route), it has a header bar with a way out. */
+  protected readonly shownAsPage = !this.hostModal;
   /** Shown as a page of its own, the panel is the page's main content. */
   protected readonly landmark = this.hostModal ? null : 'main';
 

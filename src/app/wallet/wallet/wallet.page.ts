@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
 import { LoadState } from '../../shell/loading/load-state';
 import { valueOr } from '../../shell/loading/loadable';
 import { Overlays, PAYMENT_SHEET_CLASS } from '../../shell/overlays/overlays.service';
+import { HeaderBar } from '../../shell/ui/header-bar';
 import { DateTimePipe } from '../../shell/values/date-time';
 import { MoneyPipe } from '../../shell/values/money';
 import { WalletSource } from '../wallet-source';
@@ -20,10 +17,7 @@ import { WalletSource } from '../wallet-source';
   styleUrl: './wallet.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    HeaderBar,
     IonButton,
     IonContent,
     TranslatePipe,
