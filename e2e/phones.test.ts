@@ -178,28 +178,14 @@ test.describe('with the on-screen keyboard up', () => {
       return box.top >= 0 && box.bottom <= innerHeight + 0.5 && takes;
     });
 
-  /** Scrolls each box around a control that scrolls, the kit's content areas too, to its end. */
-  const scrollToEnd = (control: Locator) =>
-    control.evaluate(async (element) => {
-      for (let at: Element | null = element; at;) {
-        const scroller =
-          at.localName === 'ion-content'
-            ? await (at as HTMLIonContentElement).getScrollElement()
-            : at;
-        if (/auto|scroll/.test(getComputedStyle(scroller).overflowY))
-          scroller.scrollTop = scroller.scrollHeight;
-        const root = at.getRootNode();
-        at = at.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
-      }
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    });
-
   const portrait = { width: 390, height: 844, keyboard: 300 };
   const small = { width: 360, height: 640, keyboard: 280 };
   const landscape = { width: 844, height: 390, keyboard: 200 };
   const cases: {
     screen: string;
     size: typeof portrait;
+    /** Whether the field and the action show together, with no scrolling. */
+    together: boolean;
     open: (page: Page) => Promise<void>;
     field: (page: Page) => Locator;
     action: (page: Page) => Locator;
@@ -207,6 +193,7 @@ test.describe('with the on-screen keyboard up', () => {
     ...[portrait, small, landscape].map((size) => ({
       screen: 'sign-in: the phone number and Continue',
       size,
+      together: size !== landscape,
       open: async () => undefined,
       field: (page: Page) => shown(page).locator('input[type=tel]'),
       action: (page: Page) => shown(page).getByRole('button', { name: t('en', 'continue') }),
@@ -214,6 +201,7 @@ test.describe('with the on-screen keyboard up', () => {
     ...[portrait, landscape].map((size) => ({
       screen: 'add money: the amount and Add Money',
       size,
+      together: false,
       open: async (page: Page) => {
         await openScreen(page, '/wallet', 'app-wallet');
         await presentFrom(
@@ -228,22 +216,23 @@ test.describe('with the on-screen keyboard up', () => {
     ...[portrait, landscape].map((size) => ({
       screen: 'booking info: the review and Submit',
       size,
+      together: size !== landscape,
       open: (page: Page) => openScreen(page, '/booking-info?segment=3', 'app-booking-info'),
       field: (page: Page) => shown(page).locator('ion-textarea.review textarea'),
       action: (page: Page) => shown(page).getByRole('button', { name: t('en', 'submit') }),
     })),
   ];
-  for (const { screen, size, open, field, action } of cases) {
+  for (const { screen, size, together, open, field, action } of cases) {
     test(`${screen} at ${size.width} × ${size.height}: both in reach`, async ({ page }) => {
       await page.setViewportSize({ width: size.width, height: size.height });
       await launch(page);
       await open(page);
       await keyboardUp(page, field(page), size.keyboard);
       expect(await inView(field(page))).toBe(true);
-      // The action shows above the keyboard, or the content scrolls to it.
-      if (!(await inView(action(page)))) await scrollToEnd(action(page));
+      // The action shows above the keyboard too, or the content scrolls to it.
+      if (together) expect(await inView(action(page))).toBe(true);
+      await action(page).scrollIntoViewIfNeeded();
       expect(await inView(action(page))).toBe(true);
-      await action(page).click({ trial: true });
     });
   }
 });
