@@ -19,14 +19,16 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
       display: flex;
       justify-content: center;
     }
+    /* The touch area reaches up into the panel's top padding, not down over the heading under
+       it: 44 px tall, of which 28 px lie in the flow, the bar 5.5 px from its bottom. */
     .pull-up-bar {
       display: flex;
       justify-content: center;
-      align-items: center;
+      align-items: flex-end;
       width: 96px;
       height: 44px;
-      margin-block-end: -16px;
-      padding: 0;
+      margin-block: -14px -2px;
+      padding: 0 0 5.5px;
       border: 0;
       background: transparent;
       cursor: pointer;
