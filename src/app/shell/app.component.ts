@@ -10,6 +10,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { offeredLanguage } from '../localisation/language-code';
 import { MyEventsService } from '../localisation/my-events.service';
 import { Translator } from '../localisation/translator/translator.service';
 import { hideBootSplash } from './boot-splash';
@@ -94,11 +95,14 @@ export class AppComponent {
     document.body.className = mode === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
   }
 
-  /** Applies a language: English as the fallback, the code (or the first offered one) as current. */
+  /**
+   * Applies a language: English as the fallback, the code as current when it is an offered one,
+   * else the first offered one. Whatever is stored stays stored as it is.
+   */
   globalize(code?: string | null): void {
     this.translator.setDefaultLanguage('en');
-    const fallback = this.config.availableLanguages[0].code;
-    const effective = code || fallback;
+    const languages = this.config.availableLanguages;
+    const effective = offeredLanguage(code, languages) ?? languages[0].code;
     this.translator.useLanguage(effective);
     this.setDirectionAccordingly(effective);
   }
