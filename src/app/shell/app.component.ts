@@ -15,6 +15,8 @@ import { MyEventsService } from '../localisation/my-events.service';
 import { Translator } from '../localisation/translator/translator.service';
 import { hideBootSplash } from './boot-splash';
 import { APP_CONFIG } from './config/app-config';
+import { LoadFailures } from './errors/load-failures';
+import { TrackPageTrail } from './errors/page-trail';
 import { NativeShell } from './native/native-shell';
 import { ConnectionNotice } from './ui/connection-notice';
 import { BackKey } from './navigation/back-key';
@@ -31,10 +33,10 @@ export const STATUS_BAR_COLOR = '#0FB8B2';
 @Component({
   selector: 'app-root',
   template: `<ion-app [attr.dir]="rtlSide() ?? null">
-    <ion-router-outlet />
+    <ion-router-outlet appPageTrail />
     <app-connection-notice />
   </ion-app>`,
-  imports: [IonApp, IonRouterOutlet, ConnectionNotice],
+  imports: [IonApp, IonRouterOutlet, TrackPageTrail, ConnectionNotice],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
@@ -48,6 +50,7 @@ export class AppComponent {
   private readonly translator = inject(Translator);
   private readonly events = inject(MyEventsService);
   private readonly injector = inject(Injector);
+  private readonly failures = inject(LoadFailures);
 
   constructor() {
     inject(Router)
@@ -72,7 +75,8 @@ export class AppComponent {
       writeStored(Constants.KEY_IS_DEMO_MODE, 'true');
       this.language();
       setTimeout(() => void this.presentDemoPopup(), DEMO_POPUP_MS);
-    } else {
+    } else if (!this.failures.resume()) {
+      // A reload that recovered from a failed load resumes where the user was instead.
       void this.navigator.setRoot('');
     }
     void this.shell.ready().then(() => this.onPlatformReady());
