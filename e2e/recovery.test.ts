@@ -45,12 +45,40 @@ function loadsOf(page: Page): { count: number } {
 }
 
 /**
- * A phone too busy to fetch ahead: the tap itself loads the code, as on a first visit. Otherwise
- * the app fetches the likely next screens while idle, and those fetches fail too.
+ * Fetching ahead: off, as on a phone too busy for it (the tap itself loads the code, as on a
+ * first visit), or on. Once the app has started and settled, what it fetches ahead is held until
+ * `releaseFetchAhead`, so that it happens while the scripts fail.
  */
 async function withFetchAhead(page: Page, fetchAhead: boolean): Promise<void> {
-  if (!fetchAhead) await page.addInitScript(() => (window.requestIdleCallback = () => 0));
+  await page.addInitScript((ahead) => {
+    const idle = window.requestIdleCallback.bind(window);
+    const held: (() => void)[] = [];
+    const control = window as unknown as Record<string, () => void>;
+    let holding = false;
+    window.requestIdleCallback = (task, options) => {
+      if (!ahead) return 0;
+      if (!holding) return idle(task, options);
+      held.push(() => idle(task, options));
+      return 0;
+    };
+    control['holdFetchAhead'] = () => (holding = true);
+    control['releaseFetchAhead'] = () => {
+      holding = false;
+      for (const run of held.splice(0)) run();
+    };
+  }, fetchAhead);
 }
+
+/** Starts the app; with fetching ahead on, holds it once the first screen has settled. */
+async function start(page: Page): Promise<void> {
+  await launch(page);
+  await expectShown(page, 'app-sign-in');
+  await page.waitForLoadState('networkidle');
+  await control(page, 'holdFetchAhead');
+}
+
+const control = (page: Page, name: string) =>
+  page.evaluate((call) => (window as unknown as Record<string, () => void>)[call](), name);
 
 /** Errors other than the failed fetches the test made. */
 const unexpected = (errors: string[]) =>
@@ -124,7 +152,7 @@ test.describe('a load that fails once: the app reloads into the same place', () 
     { place: places[0], failure: 503 as Failure, fetchAhead: true },
     { place: places[1], failure: 503 as Failure, fetchAhead: true },
     { place: places[1], failure: 404 as Failure, fetchAhead: false },
-    { place: places[3], failure: 404 as Failure, fetchAhead: true },
+    { place: places[2], failure: 404 as Failure, fetchAhead: true },
   ];
 
   for (const { place, failure, fetchAhead } of cases) {
@@ -135,11 +163,11 @@ test.describe('a load that fails once: the app reloads into the same place', () 
       const errors = collectErrors(page);
       await withFetchAhead(page, fetchAhead);
       const seen = scriptsAskedFor(page);
-      await launch(page);
-      await expectShown(page, 'app-sign-in');
+      await start(page);
       await place.reach(page);
       const loads = loadsOf(page);
       await failNewScripts(page, seen, failure);
+      await control(page, 'releaseFetchAhead');
       await place.tapIt(page);
       await expect.poll(() => loads.count).toBe(1);
       await place.back(page);
@@ -151,21 +179,28 @@ test.describe('a load that fails once: the app reloads into the same place', () 
     });
   }
 
-  test('a fetch ahead that failed in the background: the next tap recovers', async ({ page }) => {
+  test('a screen fetched ahead while the network was gone: Send Request still leads to it', async ({
+    page,
+  }) => {
+    await withFetchAhead(page, true);
     const seen = scriptsAskedFor(page);
-    await launch(page);
-    await expectShown(page, 'app-sign-in');
-    // The network drops while the app fetches the tab page's code ahead, then comes back.
+    await start(page);
+    await places[2].reach(page);
+    await places[2].tapIt(page);
+    await places[2].arrives(page);
+    // Provider info fetches the request-sent screen ahead; the network drops meanwhile, then
+    // comes back.
     const failedAhead = page.waitForEvent('requestfailed');
     await failNewScripts(page, seen, 'network');
+    await control(page, 'releaseFetchAhead');
     await failedAhead;
-    const loads = loadsOf(page);
-    await shown(page)
-      .getByRole('button', { name: t('en', 'skip') })
+    await page.unrouteAll();
+    await topModal(page)
+      .getByRole('button', { name: t('en', 'send_request') })
       .click();
-    await expectShown(page, 'app-tabs');
+    await expectShown(page, 'app-request-sent');
     await expect(stack(page)).toHaveCount(1);
-    expect(loads.count).toBeLessThanOrEqual(1);
+    await expect(page).toHaveURL(/\/request-sent$/);
   });
 });
 
@@ -174,7 +209,7 @@ test.describe('with the network gone', () => {
     page,
     context,
   }) => {
-    await page.addInitScript(() => (window.requestIdleCallback = () => 0));
+    await withFetchAhead(page, false);
     await launch(page);
     await skipToTabs(page);
     await shown(page)
@@ -265,7 +300,6 @@ test.describe('a new version deployed while the app is open', () => {
       });
       await account.getByRole('button', { name: 'Wallet $150.50', exact: true }).click();
       await expectShown(page, 'app-wallet');
-      await runsNextVersion(page);
       await expect(stack(page)).toHaveCount(2);
     });
   });

@@ -164,13 +164,13 @@ export class LoadFailures {
     }
     this.show('updating_app');
     await this.beforeReload().catch(() => undefined);
-    this.reload(target);
+    await this.reload(target);
   }
 
   /** Reloads the app into the page stack, the failed screen on top; overlays stay closed. */
-  private reload(target?: FailedTarget): void {
+  private async reload(target?: FailedTarget): Promise<void> {
+    const trail = await this.injector.get(PageTrail).settledUrls();
     const { pathname, search } = this.window.location;
-    const trail = this.injector.get(PageTrail).urls();
     const here = trail.length > 0 ? trail : [pathname + search];
     const pages = target ? this.withTarget(here, target) : here;
     keepPlace({ pages, from: pathname + search, at: Date.now() });

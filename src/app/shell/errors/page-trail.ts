@@ -13,6 +13,9 @@ interface StackChange {
   readonly direction: string;
 }
 
+/** The longest a page's transition is waited for: the kit's take some 0.3 s. */
+const SETTLE_MS = 1000;
+
 const firstSegment = (url: string) => url.split(/[/?#]/)[1] ?? '';
 
 /**
@@ -26,6 +29,7 @@ export class PageTrail {
   private readonly router = inject(Router);
   private pages: { readonly id: number; url: string }[] = [];
   private readonly entering = new Map<number, string>();
+  private settled: () => void = () => undefined;
 
   constructor() {
     this.router.events.subscribe((event) => {
@@ -33,7 +37,14 @@ export class PageTrail {
     });
   }
 
-  urls(): string[] {
+  /** The addresses once a page that is entering has entered (or a moment has passed). */
+  async settledUrls(): Promise<string[]> {
+    if (this.entering.size > 0) {
+      await new Promise<void>((resolve) => {
+        this.settled = resolve;
+        setTimeout(resolve, SETTLE_MS);
+      });
+    }
     return this.pages.map((page) => page.url);
   }
 
@@ -52,6 +63,7 @@ export class PageTrail {
     else if (at >= 0) this.pages = this.pages.slice(0, at + 1);
     else if (direction === 'back') this.pages = [entered];
     else this.pages.push(entered);
+    if (this.entering.size === 0) this.settled();
   }
 
   /**

@@ -83,7 +83,13 @@ export function provideOfflineCache(): EnvironmentProviders {
             }
           });
         })
-        .catch((error: unknown) => console.error('Could not start the offline cache', error));
+        .catch((error: unknown) =>
+          // The worker's client code could not be fetched (the network dropped): the next
+          // start registers the worker.
+          failures.isLoadFailure(error)
+            ? console.warn('The offline cache starts on the next visit', error)
+            : console.error('Could not start the offline cache', error),
+        );
     }),
   ]);
 }
