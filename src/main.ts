@@ -1,6 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/shell/app.component';
 import { appProviders } from './app/shell/app.providers';
+import { offeredLanguage } from './app/localisation/language-code';
 import { readCatalogueEarly } from './app/localisation/translator/translator.service';
 import { BUILD_CONFIG } from './app/shell/config/build-config';
 import { readSetting } from './app/shell/settings/app-settings';
@@ -13,8 +14,9 @@ import { fetchFirstScreen } from './app/shell/navigation/next-screens';
 // attached inspector (DevTools, a test driver) note its origin by parsing the whole bundle again,
 // some 25 ms that a phone with nothing attached never spends.
 setTimeout(() => {
+  const languages = BUILD_CONFIG.availableLanguages;
   readCatalogueEarly(
-    readSetting(Constants.KEY_DEFAULT_LANGUAGE) || BUILD_CONFIG.availableLanguages[0].code,
+    offeredLanguage(readSetting(Constants.KEY_DEFAULT_LANGUAGE), languages) ?? languages[0].code,
   );
   // Every start opens the top of the route table.
   fetchFirstScreen(routes, '/');

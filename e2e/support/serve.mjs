@@ -1,9 +1,16 @@
 // A small static server for the built app: files as they are (gzip-compressed for clients that
 // accept it, as any production host would), and index.html for app routes.
 // Usage: node e2e/support/serve.mjs <folder> <port>
-import { createReadStream, existsSync, statSync } from 'node:fs';
+//
+// A browser that sends the cookie "e2e-build=next" gets the same build as a new version deployed
+// over it: every hashed file under another name, the old names gone (404), and everything that
+// names them (index.html and the policy hashes of its inline scripts, the scripts, ngsw.json)
+// rewritten to match. The cookie is per browser context, so tests running at once never see
+// each other's deploys.
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { createGzip } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const [folder, port] = process.argv.slice(2);
@@ -37,9 +44,54 @@ function fileFor(url) {
   return extname(path) ? undefined : join(root, 'index.html');
 }
 
+const HASHED = /^(?:chunk|main|polyfills|styles|worker)-[\w-]+\.(?:js|css)$/;
+const sha256 = (text) => createHash('sha256').update(text).digest('base64');
+const sha1 = (body) => createHash('sha1').update(body).digest('hex');
+
+let next;
+
+/** The next version, by file path ("/index.html"): only the files that differ from this one. */
+function nextVersion() {
+  if (next) return next;
+  const names = readdirSync(root).filter((name) => HASHED.test(name));
+  const renamed = new Map(names.map((name) => [name, name.replace('-', '-n')]));
+  const pattern = new RegExp(names.map((name) => name.replace(/[.-]/g, '\\$&')).join('|'), 'g');
+  const rewrite = (text) => text.replace(pattern, (name) => renamed.get(name));
+  next = new Map();
+  for (const name of names) {
+    next.set(`/${renamed.get(name)}`, Buffer.from(rewrite(readFileSync(join(root, name), 'utf8'))));
+  }
+  let page = readFileSync(join(root, 'index.html'), 'utf8');
+  // The page's policy allows its inline scripts by hash: a rewritten script gets its new hash.
+  for (const [, script] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    page = page.replace(`'sha256-${sha256(script)}'`, `'sha256-${sha256(rewrite(script))}'`);
+  }
+  next.set('/index.html', Buffer.from(rewrite(page)));
+  const manifest = JSON.parse(rewrite(readFileSync(join(root, 'ngsw.json'), 'utf8')));
+  for (const path of Object.keys(manifest.hashTable)) {
+    if (next.has(path)) manifest.hashTable[path] = sha1(next.get(path));
+  }
+  manifest.timestamp += 1;
+  next.set('/ngsw.json', Buffer.from(JSON.stringify(manifest, null, 2)));
+  return next;
+}
+
+/** The next version's answer to a request, or undefined to answer from the folder. */
+function fromNextVersion(request) {
+  if (!/(?:^|;\s*)e2e-build=next(?:;|$)/.test(request.headers.cookie ?? '')) return undefined;
+  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+  const files = nextVersion();
+  if (files.has(path)) return { path, body: files.get(path) };
+  if (HASHED.test(path.slice(1))) return { path, body: null };
+  if (!extname(path) || path === '/index.html')
+    return { path: '/index.html', body: files.get('/index.html') };
+  return undefined;
+}
+
 createServer((request, response) => {
-  const file = fileFor(request.url ?? '/');
-  if (!file) {
+  const deployed = fromNextVersion(request);
+  const file = deployed ? deployed.path : fileFor(request.url ?? '/');
+  if (!file || deployed?.body === null) {
     response.writeHead(404).end('Not found');
     return;
   }
@@ -52,6 +104,10 @@ createServer((request, response) => {
     'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
     ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
   });
+  if (deployed) {
+    response.end(compress ? gzipSync(deployed.body) : deployed.body);
+    return;
+  }
   const body = createReadStream(file);
   (compress ? body.pipe(createGzip()) : body).pipe(response);
 }).listen(Number(port), '127.0.0.1', () =>

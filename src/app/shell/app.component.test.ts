@@ -76,6 +76,19 @@ describe('AppComponent start-up', () => {
     expect(translator.useLanguage).toHaveBeenCalledWith('fr');
   });
 
+  it.each(['xx', 'AR', '__proto__', '\u202ear'])(
+    'a stored %j applies the first offered language, and stays stored',
+    async (stored) => {
+      const { translator } = start({ storage: { glossgo_dl: stored } });
+      await vi.runAllTicks();
+      await Promise.resolve();
+      expect(translator.useLanguage.mock.calls).toEqual([['en']]);
+      expect(document.documentElement.lang).toBe('en');
+      expect(document.documentElement.dir).toBe('ltr');
+      expect(localStorage.getItem('glossgo_dl')).toBe(stored);
+    },
+  );
+
   it.each([
     ['ar', 'rtl'],
     ['iw', 'rtl'],

@@ -10,10 +10,13 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { offeredLanguage } from '../localisation/language-code';
 import { MyEventsService } from '../localisation/my-events.service';
 import { Translator } from '../localisation/translator/translator.service';
 import { hideBootSplash } from './boot-splash';
 import { APP_CONFIG } from './config/app-config';
+import { LoadFailures } from './errors/load-failures';
+import { TrackPageTrail } from './errors/page-trail';
 import { NativeShell } from './native/native-shell';
 import { ConnectionNotice } from './ui/connection-notice';
 import { BackKey } from './navigation/back-key';
@@ -30,10 +33,10 @@ export const STATUS_BAR_COLOR = '#0FB8B2';
 @Component({
   selector: 'app-root',
   template: `<ion-app [attr.dir]="rtlSide() ?? null">
-    <ion-router-outlet />
+    <ion-router-outlet appPageTrail />
     <app-connection-notice />
   </ion-app>`,
-  imports: [IonApp, IonRouterOutlet, ConnectionNotice],
+  imports: [IonApp, IonRouterOutlet, TrackPageTrail, ConnectionNotice],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
@@ -47,6 +50,7 @@ export class AppComponent {
   private readonly translator = inject(Translator);
   private readonly events = inject(MyEventsService);
   private readonly injector = inject(Injector);
+  private readonly failures = inject(LoadFailures);
 
   constructor() {
     inject(Router)
@@ -71,7 +75,8 @@ export class AppComponent {
       writeStored(Constants.KEY_IS_DEMO_MODE, 'true');
       this.language();
       setTimeout(() => void this.presentDemoPopup(), DEMO_POPUP_MS);
-    } else {
+    } else if (!this.failures.resume()) {
+      // A reload that recovered from a failed load resumes where the user was instead.
       void this.navigator.setRoot('');
     }
     void this.shell.ready().then(() => this.onPlatformReady());
@@ -94,11 +99,14 @@ export class AppComponent {
     document.body.className = mode === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
   }
 
-  /** Applies a language: English as the fallback, the code (or the first offered one) as current. */
+  /**
+   * Applies a language: English as the fallback, the code as current when it is an offered one,
+   * else the first offered one. Whatever is stored stays stored as it is.
+   */
   globalize(code?: string | null): void {
     this.translator.setDefaultLanguage('en');
-    const fallback = this.config.availableLanguages[0].code;
-    const effective = code || fallback;
+    const languages = this.config.availableLanguages;
+    const effective = offeredLanguage(code, languages) ?? languages[0].code;
     this.translator.useLanguage(effective);
     this.setDirectionAccordingly(effective);
   }

@@ -18,8 +18,12 @@ export class Navigator {
 
   /** Opens the target above the current page; the pages below stay alive. */
   push(path: string, queryParams?: Params): Promise<boolean> {
-    return this.attempt(path, () =>
-      this.nav.navigateForward(absolute(path), { queryParams, state: this.history.entryState() }),
+    return this.attempt(
+      path,
+      () =>
+        this.nav.navigateForward(absolute(path), { queryParams, state: this.history.entryState() }),
+      false,
+      queryParams,
     );
   }
 
@@ -57,13 +61,15 @@ export class Navigator {
     path: string,
     navigate: () => Promise<boolean>,
     replacingStack = false,
+    queryParams?: Params,
   ): Promise<boolean> {
     try {
       await this.history.beforeNavigation(replacingStack);
       return await navigate();
     } catch (error) {
-      if (this.failures.isLoadFailure(error)) this.failures.report(error);
-      else console.error(`Navigation to "${path}" refused`, error);
+      if (this.failures.isLoadFailure(error)) {
+        this.failures.report(error, { path: absolute(path), queryParams, root: replacingStack });
+      } else console.error(`Navigation to "${path}" refused`, error);
       return false;
     }
   }

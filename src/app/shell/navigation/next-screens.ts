@@ -10,7 +10,7 @@ import {
   reflectComponentType,
 } from '@angular/core';
 import { PreloadingStrategy, Route, Router, Routes } from '@angular/router';
-import { Observable, of, switchMap } from 'rxjs';
+import { Observable, catchError, of, switchMap } from 'rxjs';
 import { loadNextTypefaces } from './next-typefaces';
 import { whenIdle } from './when-idle';
 
@@ -44,7 +44,12 @@ export class NextScreens implements PreloadingStrategy {
         subscriber.next();
         subscriber.complete();
       }),
-    ).pipe(switchMap(load));
+    ).pipe(
+      switchMap(load),
+      // A fetch ahead that fails is left to the tap, which recovers from it; an error here would
+      // end the router's fetching ahead for the rest of the visit.
+      catchError(() => of(null)),
+    );
   }
 
   /**

@@ -11,6 +11,7 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import type { SwRegistrationOptions } from '@angular/service-worker';
+import { LoadFailures } from '../errors/load-failures';
 import { NativeShell } from '../native/native-shell';
 import { whenIdle } from '../navigation/when-idle';
 
@@ -32,7 +33,8 @@ export function offlineCacheOptions(shell: NativeShell, devMode: boolean): SwReg
 /**
  * Keeps the whole app in the browser's cache after the first visit, so that it starts and runs
  * with no network. A new version is downloaded in the background and used from the next start:
- * a booking in progress is never interrupted by a prompt or a reload.
+ * a booking in progress is never interrupted by a prompt or a reload, unless this version's
+ * files can no longer be had (see LoadFailures).
  * The worker's client code is fetched only when the worker is registered, once the settled
  * first screen leaves the browser idle, so that it stays out of what that screen waits for.
  */
@@ -42,6 +44,7 @@ export function provideOfflineCache(): EnvironmentProviders {
       const options = offlineCacheOptions(inject(NativeShell), isDevMode());
       if (!options.enabled || !('serviceWorker' in navigator)) return;
       const app = inject(EnvironmentInjector);
+      const failures = inject(LoadFailures);
       const settled = Promise.race([
         inject(ApplicationRef).whenStable(),
         new Promise((resolve) => setTimeout(resolve, REGISTRATION_WAIT_MS)),
@@ -60,6 +63,19 @@ export function provideOfflineCache(): EnvironmentProviders {
             for (const register of worker.get(APP_INITIALIZER)) void register();
           });
           const updates = worker.get(SwUpdate);
+          // A new version is used from the next start, or from a reload that recovers from a
+          // failed load. When the worker can no longer serve this version's files (its cache
+          // was cleared and the server has moved on), the app reloads into the same place.
+          updates.versionUpdates.subscribe((event) => {
+            if (event.type === 'VERSION_READY') {
+              failures.newVersionReady(() => updates.activateUpdate());
+            }
+          });
+          updates.unrecoverable.subscribe((event) =>
+            failures.report(
+              new Error(`The offline cache cannot serve this version: ${event.reason}`),
+            ),
+          );
           // An installed app can stay open for days: look for a new version whenever it comes back.
           document.addEventListener('visibilitychange', () => {
             if (document.visibilityState === 'visible' && updates.isEnabled) {
@@ -67,7 +83,13 @@ export function provideOfflineCache(): EnvironmentProviders {
             }
           });
         })
-        .catch((error: unknown) => console.error('Could not start the offline cache', error));
+        .catch((error: unknown) =>
+          // The worker's client code could not be fetched (the network dropped): the next
+          // start registers the worker.
+          failures.isLoadFailure(error)
+            ? console.warn('The offline cache starts on the next visit', error)
+            : console.error('Could not start the offline cache', error),
+        );
     }),
   ]);
 }
