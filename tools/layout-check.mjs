@@ -1,14 +1,19 @@
-// Walks every screen and overlay of the built demonstration app in every language at 390 × 844
-// and prints what a reader would see as broken: texts that are cut (an ellipsis, or text running
-// past a box that hides its overflow), texts that wrap inside a button, tab, pill or title, controls
-// whose hit area is under 44 × 44, and content that a fixed bar covers at the end of a scroll.
+// Walks every screen and overlay of the built demonstration app in every language, at every phone
+// size and text scale of e2e/support/text-scale.mjs, and prints what a reader would see as broken:
+// texts that are cut (an ellipsis, or text running past a box that hides its overflow, at the side
+// or at the foot), texts that wrap inside a button, tab, pill or title, controls whose hit area is
+// under 44 × 44, content that fixed bars leave too little room for at rest, and content that a
+// fixed bar covers at the end of a scroll. Larger text is emulated as the phones apply it: the root
+// font size at a percentage.
 //
 // Usage: npm run build && node tools/layout-check.mjs [--lang=fr,sw] [--screen=sign-in,wallet]
+//   [--size=320x568,844x390] [--text-scale=100,200] [--jobs=4]
 // Exits with 1 when it finds anything.
 import { createRequire } from 'node:module';
 import { readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { startServer } from '../e2e/support/start-server.mjs';
+import { SIZES, TEXT_SCALES, emulateTextScale, parseSize } from '../e2e/support/text-scale.mjs';
 
 /* global Element, Node, PopStateEvent, ShadowRoot, dispatchEvent, document, getComputedStyle, history, innerHeight, innerWidth, localStorage, requestAnimationFrame -- these run in the page, through evaluate */
 
@@ -26,6 +31,11 @@ const languages =
   readdirSync('public/assets/i18n')
     .map((file) => file.replace('.json', ''))
     .sort();
+
+const sizes = option('size')?.map(parseSize) ?? SIZES;
+const textScales = option('text-scale')?.map(Number) ?? TEXT_SCALES;
+/** How many languages are walked at once, each in its own browser context. */
+const jobs = Number(option('jobs')?.[0] ?? 4);
 
 const shownPage = 'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const click = (selector) => async (page) => {
@@ -205,7 +215,12 @@ function audit() {
     const box = range.getBoundingClientRect();
     if (!onScreen(box)) continue;
     const style = getComputedStyle(element);
-    if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
+    // A box styled with --ellipsis-ok has its full text one tap away.
+    if (
+      style.textOverflow === 'ellipsis' &&
+      element.scrollWidth > element.clientWidth + 1 &&
+      !style.getPropertyValue('--ellipsis-ok')
+    ) {
       findings.push(`cut (ellipsis): ${describe(element)}`);
       continue;
     }
@@ -214,8 +229,10 @@ function audit() {
       const clip = getComputedStyle(at);
       // Past a scrolling box the text is reachable by scrolling: what lies outside it is not cut.
       if (/auto|scroll/.test(clip.overflowX + clip.overflowY)) break;
-      const hidesX = /hidden|clip/.test(clip.overflowX);
-      const hidesY = /hidden|clip/.test(clip.overflowY);
+      // Paint containment clips as overflow does.
+      const paints = /paint|strict|content/.test(clip.contain);
+      const hidesX = paints || /hidden|clip/.test(clip.overflowX);
+      const hidesY = paints || /hidden|clip/.test(clip.overflowY);
       if (!hidesX && !hidesY) continue;
       const outer = at.getBoundingClientRect();
       if (
@@ -297,6 +314,36 @@ function audit() {
   return findings;
 }
 
+/** Runs in the page: the room that fixed bars leave at rest for each scrolling content area. A
+ * content area that shows less than a third of the screen (and less than 200 px) can hardly be
+ * read; what lies under the bars at rest is reported as covered. */
+function crampedAtRest() {
+  const findings = [];
+  const top = [
+    ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+  ].at(-1);
+  if (!top || document.querySelector('ion-modal.show-modal, ion-alert')) return findings;
+  const bars = [...document.querySelectorAll('ion-footer, .tab-bar, ion-header')].filter(
+    (bar) => bar.checkVisibility() && (top.contains(bar) || bar.closest('ion-tabs')?.contains(top)),
+  );
+  for (const content of top.querySelectorAll('ion-content')) {
+    if (!content.checkVisibility()) continue;
+    const area = content.getBoundingClientRect();
+    let [from, to] = [Math.max(0, area.top), Math.min(innerHeight, area.bottom)];
+    for (const bar of bars) {
+      if (content.contains(bar)) continue;
+      const rect = bar.getBoundingClientRect();
+      if (rect.bottom <= from || rect.top >= to) continue;
+      if (rect.top <= from) from = Math.max(from, rect.bottom);
+      else to = Math.min(to, rect.top);
+    }
+    const room = Math.max(0, to - from);
+    if (room < Math.min(200, innerHeight / 3))
+      findings.push(`cramped: the content shows through ${Math.round(room)} px between the bars`);
+  }
+  return findings;
+}
+
 /** Runs in the page: scrolls each shown content area to its end and reports what a fixed bar covers. */
 async function coveredAtEnd() {
   const findings = [];
@@ -334,54 +381,74 @@ async function coveredAtEnd() {
 
 const { server, url: base } = await startServer('dist/demo/browser');
 
+/** Walks every screen in one language at one size and text scale; the findings, one a line. */
+async function walk(browser, language, size, textScale) {
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript((code) => localStorage.setItem('glossgo_dl', code), language);
+  if (textScale !== 100) await context.addInitScript(emulateTextScale, textScale);
+  const where = `${language}  ${size.width}x${size.height}  ${textScale}%`;
+  const lines = [];
+  for (const screen of screens) {
+    const page = await context.newPage();
+    page.setDefaultTimeout(8000);
+    let findings;
+    try {
+      await page.goto(base + '/');
+      await page.locator('ion-app > ion-router-outlet > app-sign-in.ion-page').waitFor();
+      await page.waitForFunction((code) => document.documentElement.lang === code, language);
+      if (screen.path !== '/sign-in') {
+        // Opened as a link inside the running app would open it.
+        await page.evaluate((target) => {
+          history.pushState(null, '', target);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        }, screen.path);
+        await page.waitForFunction(
+          (selector) =>
+            [...document.querySelectorAll(selector)].at(-1)?.localName !== 'app-sign-in',
+          shownPage,
+        );
+      }
+      await page.evaluate(settle);
+      if (screen.then) {
+        await screen.then(page);
+        if (screen.opens) await page.locator(screen.opens).last().waitFor();
+        await page.evaluate(settle);
+      }
+      findings = [...new Set(await page.evaluate(audit))];
+      findings.push(...(await page.evaluate(crampedAtRest)));
+      findings.push(...(await page.evaluate(coveredAtEnd)));
+    } catch (error) {
+      findings = [`could not check: ${error.message.split('\n')[0]}`];
+    }
+    await page.close();
+    for (const finding of findings) lines.push(`${where}  ${screen.name}  ${finding}`);
+  }
+  await context.close();
+  return lines;
+}
+
 const browser = await chromium.launch(chromiumLaunch());
 let total = 0;
 try {
-  for (const language of languages) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript((code) => localStorage.setItem('glossgo_dl', code), language);
-    for (const screen of screens) {
-      const page = await context.newPage();
-      page.setDefaultTimeout(8000);
-      let findings;
-      try {
-        await page.goto(base + '/');
-        await page.locator('ion-app > ion-router-outlet > app-sign-in.ion-page').waitFor();
-        await page.waitForFunction((code) => document.documentElement.lang === code, language);
-        if (screen.path !== '/sign-in') {
-          // Opened as a link inside the running app would open it.
-          await page.evaluate((target) => {
-            history.pushState(null, '', target);
-            dispatchEvent(new PopStateEvent('popstate', { state: null }));
-          }, screen.path);
-          await page.waitForFunction(
-            (selector) =>
-              [...document.querySelectorAll(selector)].at(-1)?.localName !== 'app-sign-in',
-            shownPage,
-          );
-        }
-        await page.evaluate(settle);
-        if (screen.then) {
-          await screen.then(page);
-          if (screen.opens) await page.locator(screen.opens).last().waitFor();
-          await page.evaluate(settle);
-        }
-        findings = [...new Set(await page.evaluate(audit))];
-        findings.push(...(await page.evaluate(coveredAtEnd)));
-      } catch (error) {
-        findings = [`could not check: ${error.message.split('\n')[0]}`];
-      }
-      await page.close();
-      total += findings.length;
-      for (const finding of findings) console.log(`${language}  ${screen.name}  ${finding}`);
+  const runs = languages.flatMap((language) =>
+    sizes.flatMap((size) => textScales.map((textScale) => ({ language, size, textScale }))),
+  );
+  // A few runs at once; each prints its findings when it ends.
+  let next = 0;
+  const worker = async () => {
+    while (next < runs.length) {
+      const { language, size, textScale } = runs[next++];
+      const lines = await walk(browser, language, size, textScale);
+      total += lines.length;
+      for (const line of lines) console.log(line);
     }
-    await context.close();
-  }
+  };
+  await Promise.all(Array.from({ length: jobs }, worker));
 } finally {
   await browser.close();
   server.kill();
