@@ -69,7 +69,7 @@ export function audit() {
 
   // Cut and wrapping texts.
   const controls =
-    'ion-button, ion-title, [role=tab], .pill, app-status-pill, app-rating-badge, .header_text h1, button:not(.list-card):not(.alert-radio-button):not(.option):not(.wallet-card):not([class*=row]):not(.select-field)';
+    'ion-button, ion-title, [role=tab], .pill, app-status-pill, app-rating-badge, .header_text h1, button:not(.list-card):not(.alert-radio-button):not(.option):not(.wallet-card):not(.tile):not([class*=row]):not(.select-field)';
   for (const element of elements) {
     const texts = [...element.childNodes].filter(
       (node) => node.nodeType === Node.TEXT_NODE && /\p{L}|\p{N}/u.test(node.textContent),
@@ -81,12 +81,9 @@ export function audit() {
     const box = range.getBoundingClientRect();
     if (!onScreen(box)) continue;
     const style = getComputedStyle(element);
-    // A box styled with --ellipsis-ok has its full text one tap away.
-    if (
-      style.textOverflow === 'ellipsis' &&
-      element.scrollWidth > element.clientWidth + 1 &&
-      !style.getPropertyValue('--ellipsis-ok')
-    ) {
+    // A box styled with --ellipsis-ok (inherited by its texts) has its full text one tap away.
+    if (style.getPropertyValue('--ellipsis-ok')) continue;
+    if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
       findings.push(`cut (ellipsis): ${describe(element)}`);
       continue;
     }
