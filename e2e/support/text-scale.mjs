@@ -1,7 +1,9 @@
-// Larger system text, as the phones hand it to the app: both platforms set the root font size
-// (iOS through the kit's system body font, Android through the app's start-up from the system
-// font scale), and every text and box sized in rem grows with it. Browser tests, the layout check
-// and the gallery emulate a text scale the same way, before the app's first frame.
+// Larger system text as iOS hands it to the app: the kit's system body font sets the root font
+// size, and every text and box sized in rem grows with it (Android's WebView scales the texts
+// themselves, by its text zoom). Browser tests, the layout check and the gallery emulate a text
+// scale through the root font size, before the app's first frame.
+
+/* global MutationObserver, document -- this runs in the page */
 
 /** Runs in the page before its scripts: the root font size at `percent` of the default. */
 export function emulateTextScale(percent) {
