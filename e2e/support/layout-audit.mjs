@@ -127,7 +127,8 @@ export function audit() {
   )) {
     if (!field.placeholder || field.value) continue;
     const style = getComputedStyle(field);
-    measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const shown = getComputedStyle(field, '::placeholder');
+    measure.font = `${shown.fontWeight} ${shown.fontSize} ${shown.fontFamily}`;
     const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
     if (measure.measureText(field.placeholder).width > room + 1)
       findings.push(`cut placeholder: ${describe(field)}`);
