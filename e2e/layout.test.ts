@@ -9,6 +9,9 @@ import {
   shown,
   topModal,
 } from './support/app';
+import { audit, coveredAtEnd, crampedAtRest, settle } from './support/layout-audit.mjs';
+import { VIEWS } from './support/screens';
+import { emulateTextScale } from './support/text-scale.mjs';
 import { t } from './support/texts';
 
 interface Box {
@@ -332,5 +335,56 @@ test.describe('tap targets', () => {
       await settled(page);
       expect(await reach(control(page))).toEqual([true, true, true, true]);
     });
+  }
+});
+
+test.describe('small phones, landscape and larger text', () => {
+  // The layout check walks every screen at every size and scale; this is its lean subset.
+  const views = [
+    'Sign in',
+    'Home tab',
+    'Provider info',
+    'Bookings tab',
+    'Booking info: completed, to rate and pay',
+    'Chat list',
+    'Conversation',
+    'Account tab',
+  ].map((name) => VIEWS.find((view) => view.name === name)!);
+  const sizes = [
+    { width: 320, height: 568 },
+    { width: 844, height: 390 },
+  ];
+  for (const size of sizes) {
+    for (const textScale of [100, 200]) {
+      for (const language of ['en', 'ar']) {
+        test(`${size.width} × ${size.height} at ${textScale} % text (${language}): no text cut, covered or crowded out`, async ({
+          page,
+        }) => {
+          test.slow();
+          await page.setViewportSize(size);
+          if (textScale !== 100) await page.addInitScript(emulateTextScale, textScale);
+          await launchIn(page, language);
+          const findings: string[] = [];
+          for (const view of views) {
+            await page.goto('/');
+            await expectShown(page, 'app-sign-in');
+            await view.open(page, language);
+            await page.evaluate(settle);
+            const seen = [
+              ...(await page.evaluate(audit)),
+              ...(await page.evaluate(crampedAtRest)),
+              ...(await page.evaluate(coveredAtEnd)),
+            ];
+            // Touch targets under 44 px have a test of their own.
+            findings.push(
+              ...seen
+                .filter((line) => !line.startsWith('small target'))
+                .map((line) => `${view.name}: ${line}`),
+            );
+          }
+          expect(findings).toEqual([]);
+        });
+      }
+    }
   }
 });

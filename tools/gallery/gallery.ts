@@ -1,18 +1,21 @@
 // Renders every screen and overlay of the production build in each language, and writes a contact
-// sheet per language plus HTML pages that show them all. Run through `npm run gallery [-- codes]`.
+// sheet per language plus HTML pages that show them all. Run through `npm run gallery [-- codes]`,
+// at another phone size or a larger text with `--size=320x568` and `--text-scale=200`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { Browser, chromium, devices, Page } from '@playwright/test';
 import { chromiumLaunch } from '../../e2e/support/chromium.cjs';
 import { startServer } from '../../e2e/support/start-server.mjs';
+import { Size, emulateTextScale, parseSize } from '../../e2e/support/text-scale.mjs';
 import { launchIn, shown, still } from '../../e2e/support/app';
 import { VIEWS, View } from '../../e2e/support/screens';
 import { t } from '../../e2e/support/texts';
 import { LANGUAGES } from '../../src/app/shell/config/languages';
 import { LanguageShots, Shot, comparePage, indexPage, sheetPage } from './pages';
 
-const OUT = resolve('gallery');
+/** The gallery folder; another size or text scale has a folder of its own inside it. */
+let OUT = resolve('gallery');
 const APP = 'dist/demo/browser';
 /** The longest a screen may take to show and come to rest before it counts as failed. */
 const SCREEN_TIMEOUT_MS = 30_000;
@@ -23,11 +26,27 @@ interface Options {
   readonly languages: readonly { code: string; name: string }[];
   /** Also write the English and Arabic sheets for the README into docs/. */
   readonly readme: boolean;
+  readonly size: Size;
+  /** The system text size, in per cent of the default. */
+  readonly textScale: number;
+}
+
+/** The value of `--name=value` or `--name value`. */
+function valueOf(args: readonly string[], name: string): string | undefined {
+  const at = args.findIndex((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
+  if (at < 0) return undefined;
+  return args[at].includes('=') ? args[at].slice(name.length + 3) : args[at + 1];
 }
 
 function parse(args: readonly string[]): Options {
   const known = new Map(LANGUAGES.map((l) => [l.code, l]));
-  const codes = args.filter((arg) => !arg.startsWith('--'));
+  const size = valueOf(args, 'size');
+  const textScale = Number(valueOf(args, 'text-scale') ?? 100);
+  if (!(textScale >= 50 && textScale <= 400)) {
+    throw new Error(`--text-scale is a percentage from 50 to 400, such as 200.`);
+  }
+  const values = new Set([size, valueOf(args, 'text-scale')]);
+  const codes = args.filter((arg) => !arg.startsWith('--') && !values.has(arg));
   const unknown = codes.filter((code) => !known.has(code));
   if (unknown.length > 0) {
     throw new Error(
@@ -37,6 +56,8 @@ function parse(args: readonly string[]): Options {
   return {
     languages: codes.length > 0 ? LANGUAGES.filter((l) => codes.includes(l.code)) : LANGUAGES,
     readme: args.includes('--readme'),
+    size: size ? parseSize(size) : { width: 390, height: 844 },
+    textScale,
   };
 }
 
@@ -79,15 +100,17 @@ async function shoot(
   url: string,
   language: { code: string; name: string },
   place: string,
+  options: Options,
 ): Promise<LanguageShots> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
+    viewport: options.size,
     deviceScaleFactor: 1,
     baseURL: url,
     // Each screen starts the app afresh; the offline worker would only cache files meanwhile.
     serviceWorkers: 'block',
   });
+  if (options.textScale !== 100) await context.addInitScript(emulateTextScale, options.textScale);
   const page = await context.newPage();
   const rendered = new Date().toISOString();
   const folder = join(OUT, language.code);
@@ -116,7 +139,7 @@ async function shoot(
     }
   }
   await context.close();
-  return { ...language, rendered, shots };
+  return { ...language, rendered, size: options.size, textScale: options.textScale, shots };
 }
 
 /** The languages with pictures in the gallery folder, from this run or an earlier one. */
@@ -167,6 +190,10 @@ async function picture(
 
 async function main(): Promise<void> {
   const options = parse(process.argv.slice(2));
+  const { width, height } = options.size;
+  if (width !== 390 || height !== 844 || options.textScale !== 100) {
+    OUT = join(OUT, `${width}x${height}-text-${options.textScale}`);
+  }
   const started = Date.now();
   build();
   const { url, server } = await startServer(APP);
@@ -178,7 +205,7 @@ async function main(): Promise<void> {
     // Each language in its own browser context, all at once.
     const languages = await Promise.all(
       options.languages.map((language, index) =>
-        shoot(browser, url, language, `${index + 1} of ${count}`),
+        shoot(browser, url, language, `${index + 1} of ${count}`, options),
       ),
     );
 

@@ -15,6 +15,10 @@ export interface LanguageShots {
   readonly name: string;
   /** When the language was rendered, as an ISO date. */
   readonly rendered: string;
+  /** The phone's size in CSS pixels; 390 × 844 when a manifest has none. */
+  readonly size?: { readonly width: number; readonly height: number };
+  /** The system text size, in per cent of the default. */
+  readonly textScale?: number;
   readonly shots: readonly Shot[];
 }
 
@@ -30,9 +34,9 @@ const style = `
   h2 { font-size: 18px; margin: 32px 0 12px; }
   p { margin: 0 0 16px; color: #59636e; }
   a { color: #0b7a75; }
-  .grid { display: grid; grid-template-columns: repeat(var(--columns), 195px); gap: 20px 16px; }
-  figure { margin: 0; inline-size: 195px; }
-  figure img, figure .failed { display: block; inline-size: 195px; block-size: 422px; border-radius: 10px;
+  .grid { display: grid; grid-template-columns: repeat(var(--columns), var(--shot-width, 195px)); gap: 20px 16px; }
+  figure { margin: 0; inline-size: var(--shot-width, 195px); }
+  figure img, figure .failed { display: block; inline-size: var(--shot-width, 195px); block-size: var(--shot-height, 422px); border-radius: 10px;
     box-shadow: 0 1px 4px rgb(0 0 0 / 0.18); background: #fff; }
   figure .failed { box-sizing: border-box; padding: 12px; overflow: hidden; color: #b42318;
     font-size: 11px; white-space: pre-wrap; border: 2px dashed #b42318; box-shadow: none; }
@@ -54,17 +58,31 @@ ${body}
 `;
 }
 
+const sizeOf = (language: LanguageShots) => language.size ?? { width: 390, height: 844 };
+
+/** "390 × 844" and, for a larger text, "at 200 % text". */
+function setting(language: LanguageShots): string {
+  const { width, height } = sizeOf(language);
+  const scale = language.textScale ?? 100;
+  return `${width} × ${height}${scale === 100 ? '' : ` at ${scale} % text`}`;
+}
+
 function figure(shot: Shot, prefix: string): string {
   const caption = `<figcaption>${escape(shot.name)}<code>${escape(shot.where)}</code></figcaption>`;
   if (!shot.file) {
     return `<figure><div class="failed">Not shown:\n${escape(shot.error ?? 'unknown error')}</div>${caption}</figure>`;
   }
   const src = escape(prefix + shot.file);
-  return `<figure><a href="${src}"><img src="${src}" alt="${escape(shot.name)}" width="195" height="422"></a>${caption}</figure>`;
+  return `<figure><a href="${src}"><img src="${src}" alt="${escape(shot.name)}"></a>${caption}</figure>`;
 }
 
-function grid(shots: readonly Shot[], prefix: string, columns: number): string {
-  return `<div class="grid" style="--columns: ${columns}">
+/** The pictures at half their size. */
+const shotSize = (language: LanguageShots) =>
+  `--shot-width: ${sizeOf(language).width / 2}px; --shot-height: ${sizeOf(language).height / 2}px`;
+
+function grid(language: LanguageShots, prefix: string, columns: number): string {
+  const shots = language.shots;
+  return `<div class="grid" style="--columns: ${columns}; ${shotSize(language)}">
 ${shots.map((shot) => figure(shot, prefix)).join('\n')}
 </div>`;
 }
@@ -74,8 +92,8 @@ export function sheetPage(language: LanguageShots): string {
   return page(
     `GlossGo · ${language.name}`,
     `<h1>GlossGo · ${escape(language.name)} (${escape(language.code)})</h1>
-<p>Every screen and overlay at 390 × 844, as the production build shows it.</p>
-${grid(language.shots, '../', SHEET_COLUMNS)}`,
+<p>Every screen and overlay at ${escape(setting(language))}, as the production build shows it.</p>
+${grid(language, '../', SHEET_COLUMNS)}`,
   );
 }
 
@@ -91,13 +109,13 @@ export function indexPage(languages: readonly LanguageShots[]): string {
       (l) => `<h2 id="${escape(l.code)}">${escape(l.name)} (${escape(l.code)}) ·
 <a href="${escape(l.code)}.png">contact sheet (PNG)</a></h2>
 <p>Rendered ${when(l.rendered)}.</p>
-${grid(l.shots, '', SHEET_COLUMNS)}`,
+${grid(l, '', SHEET_COLUMNS)}`,
     )
     .join('\n');
   return page(
     'GlossGo gallery',
     `<h1>GlossGo gallery</h1>
-<p>Every screen and overlay at 390 × 844 in ${languages.length} language(s).
+<p>Every screen and overlay at ${escape(languages[0] ? setting(languages[0]) : '390 × 844')} in ${languages.length} language(s).
 <a href="compare.html">Languages side by side</a>. ${links}</p>
 ${sections}`,
   );
@@ -118,7 +136,10 @@ export function comparePage(
       '',
     );
   const rows = screens
-    .map((screen) => `<tr>${languages.map((l) => `<td>${cell(l, screen)}</td>`).join('')}</tr>`)
+    .map(
+      (screen) =>
+        `<tr>${languages.map((l) => `<td style="${shotSize(l)}">${cell(l, screen)}</td>`).join('')}</tr>`,
+    )
     .join('\n');
   return page(
     'GlossGo gallery · side by side',

@@ -5,6 +5,7 @@ import {
   ElementRef,
   afterNextRender,
   afterRenderEffect,
+  computed,
   inject,
   linkedSignal,
   signal,
@@ -27,7 +28,7 @@ import { RatingBadge } from '../../shell/ui/rating-badge';
 import { DiscoverySource } from '../discovery-source';
 import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
 import { PROVIDER_ORIGIN } from '../select-date-time/send-request';
-import { headerCollapsed, pageIndex, segmentValue } from './pager-state';
+import { headerCollapsed, headerLayout, pageIndex, segmentValue } from './pager-state';
 import { NO_PROFILE, SEGMENTS } from './provider-info.data';
 import { SegmentChange, SegmentControl } from './segment-control';
 import { LoadState } from '../../shell/loading/load-state';
@@ -54,7 +55,12 @@ const SLIDE_MS = 300;
     LoadState,
     MoneyPipe,
   ],
-  host: { '[class.collapsed]': 'addClass()' },
+  host: {
+    '[class.collapsed]': 'addClass() || compact()',
+    '[style.--head-height.px]': 'heights().head',
+    '[style.--figures-height.px]': 'heights().figures',
+    '[style.--address-height.px]': 'addressHeight()',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProviderInfoPage {
@@ -68,6 +74,11 @@ export class ProviderInfoPage {
   readonly segment = signal('0');
   /** True while the header is collapsed. */
   readonly addClass = signal(false);
+  /** The expanded header's heights, grown with larger text, and whether it stays collapsed. */
+  protected readonly heights = signal({ head: 148, figures: 72, compact: false });
+  protected readonly compact = computed(() => this.heights().compact);
+  protected readonly addressHeight = signal(0);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** The portfolio and the reviews, out of sight beside the services, and the pager wait for it. */
   protected readonly shown = screenEntered();
 
@@ -95,6 +106,18 @@ export class ProviderInfoPage {
       });
     });
     inject(DestroyRef).onDestroy(() => this.pager?.destroy());
+    // The header's parts are as tall as their texts, which larger text makes taller.
+    afterNextRender(() => {
+      const measure = () => this.measureHeader();
+      const observer = new ResizeObserver(measure);
+      for (const part of this.host.querySelectorAll('.who, .figure > *, app-segment-control'))
+        observer.observe(part);
+      addEventListener('resize', measure);
+      this.destroyRef.onDestroy(() => {
+        observer.disconnect();
+        removeEventListener('resize', measure);
+      });
+    });
     // Continue opens the date sheet: its modal code loads while the screen is idle.
     afterNextRender(() => whenIdle(() => this.overlays.warm()));
   }
@@ -116,6 +139,33 @@ export class ProviderInfoPage {
     const offset = event.detail?.scrollTop;
     if (typeof offset === 'number') this.addClass.set(headerCollapsed(offset));
   }
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Measured while expanded: collapsed, the name block shrinks and the figures are hidden. */
+  private measureHeader(): void {
+    if (this.host.classList.contains('collapsed') && !this.compact()) return;
+    const height = (selector: string) =>
+      Math.max(0, ...[...this.host.querySelectorAll(selector)].map((e) => e.scrollHeight));
+    const figure = Math.max(
+      ...[...this.host.querySelectorAll('.figure')].map(
+        (one) => [...one.children].reduce((sum, part) => sum + part.scrollHeight, 0) + 2,
+      ),
+    );
+    const parts = {
+      who: this.compact() ? this.measured.who : height('.who'),
+      figure: this.compact() ? this.measured.figure : figure,
+      tabs: height('app-segment-control'),
+    };
+    this.measured = parts;
+    if (!this.compact()) this.addressHeight.set(height('.address'));
+    const next = headerLayout(parts, innerHeight);
+    const now = this.heights();
+    if (next.head !== now.head || next.figures !== now.figures || next.compact !== now.compact)
+      this.heights.set(next);
+  }
+
+  private measured = { who: 0, figure: 0, tabs: 0 };
 
   selectDateTime(): void {
     void this.overlays.present(SelectDateTimePage, {

@@ -81,11 +81,12 @@ export function jobCount(count: number, jobsText: string): string {
       flex: 1;
       min-width: 0;
     }
+    /* Where a phone is narrow or its text large, a name, address or service runs onto a second
+       line, and the row grows, rather than being cut. */
     .name,
-    .address {
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
+    .address,
+    .service {
+      overflow-wrap: break-word;
     }
     .name {
       font-size: 0.95rem;
@@ -105,11 +106,11 @@ export function jobCount(count: number, jobsText: string): string {
       font-size: 0.75rem;
       line-height: 1.5;
       color: var(--text-dark2);
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
     }
+    /* The price keeps the end of the line; with no room beside the badge and the count, it goes
+       down to a line of its own. */
     .facts {
+      flex-wrap: wrap;
       gap: 6px;
     }
     .jobs {
