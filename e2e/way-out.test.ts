@@ -29,6 +29,12 @@ const cases: {
   { path: '/add-money', screen: 'app-add-money', to: wallet },
   { path: '/qx-popup', screen: 'app-qx-popup', to: home },
   { path: '/buyappalert', screen: 'app-buyappalert', to: account, control: 'Close' },
+  {
+    path: '/conversation',
+    screen: 'app-conversation',
+    to: { screen: 'app-chat-list', url: /\/chat-list$/ },
+    control: t('en', 'close'),
+  },
 ];
 
 /** Opens the route as a link to it would, with nothing beneath the screen it shows. */

@@ -40,9 +40,12 @@ export class ConversationPage {
   /** The header stays blank until the conversation has come. */
   protected readonly chat = valueOr(this.record, NO_CONVERSATION);
 
-  /** Closes the modal; a chat opened from the chat list has no modal and goes back to the list. */
-  dismiss(): void {
-    if (this.hostModal) void this.hostModal.dismiss();
-    else void this.navigator.pop();
+  /**
+   * Closes the modal; a chat opened from the chat list has no modal and goes back to the list,
+   * which it opens in its place when the chat was shown with nothing beneath it.
+   */
+  async dismiss(): Promise<void> {
+    if (this.hostModal) await this.hostModal.dismiss();
+    else if (!(await this.navigator.pop())) await this.navigator.setRoot('./chat-list');
   }
 }

@@ -33,8 +33,11 @@ export class BackKey {
     const pages = this.document.querySelectorAll<HTMLElement>(
       'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)',
     );
-    // Mostly the header's; a screen whose look has no header bar may hold its own (a close glyph).
-    const buttons = pages[pages.length - 1]?.querySelectorAll<HTMLElement>('ion-back-button');
+    // Mostly the header's; a screen whose look has no header bar may hold its own (a close glyph),
+    // or a control of its own marked "way-back" (the conversation's close).
+    const buttons = pages[pages.length - 1]?.querySelectorAll<HTMLElement>(
+      'ion-back-button, .way-back',
+    );
     return [...(buttons ?? [])].find((button) => button.checkVisibility());
   }
 }
