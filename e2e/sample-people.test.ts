@@ -39,7 +39,7 @@ async function everyoneShown(page: Page): Promise<Seen[]> {
 
   for (const [path, selector, entries, avatar, name] of [
     ['/reviews', 'app-reviews', 'li', 'img', '.reviewer'],
-    ['/chat-list', 'app-chat-list', 'button', 'img', '.partner'],
+    ['/chat-list', 'app-chat-list', 'ion-content button', 'img', '.partner'],
     ['/job-completed', 'app-job-completed', '.card', '.avatar', '.payer .name'],
   ]) {
     await openRoute(page, path);
