@@ -1,0 +1,27 @@
+import { test as base } from '@playwright/test';
+import { Engine } from './engine';
+import { launchFirefox } from './firefox';
+import { launchWebKit } from './webkit';
+
+export type EngineName = 'webkit' | 'firefox';
+
+/** Each test gets a browser of its project's engine, fresh: no storage, cache or worker left. */
+export const test = base.extend<{ engineName: EngineName; engine: Engine; home: string }>({
+  engineName: ['webkit', { option: true }],
+  engine: async ({ engineName }, use, testInfo) => {
+    const engine = await (engineName === 'webkit' ? launchWebKit() : launchFirefox());
+    try {
+      await use(engine);
+      if (testInfo.status !== testInfo.expectedStatus) {
+        const body = await engine.screenshot().catch(() => undefined);
+        if (body) await testInfo.attach('screen', { body, contentType: 'image/png' });
+      }
+    } finally {
+      await engine.close();
+    }
+  },
+  /** The app's address, ending in a slash. */
+  home: async ({ baseURL }, use) => use(`${baseURL}/`),
+});
+
+export { expect } from '@playwright/test';
