@@ -27,7 +27,12 @@ export function findEngines() {
   const driver = onPath('WebKitWebDriver');
   const miniBrowser = findMiniBrowser();
   const screen = onPath('Xvfb');
-  const firefox = process.env.FIREFOX_PATH ?? onPath('firefox-esr') ?? onPath('firefox');
+  const configured = process.env.FIREFOX_PATH;
+  const firefox = configured
+    ? existsSync(configured)
+      ? configured
+      : undefined
+    : (onPath('firefox-esr') ?? onPath('firefox'));
   return {
     webkit: {
       name: 'WebKit',

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import type { EngineName } from './fixtures';
+import type { EngineName, EngineOptions } from './fixtures';
 
 // The smoke road in WebKitGTK and Firefox: `npm run test:engines` (run.mjs) picks the projects
 // whose browser is installed. The runner picks the port once; its workers inherit it.
@@ -15,7 +15,7 @@ const dist = process.env['E2E_DIST'] ?? 'dist/e2e';
 
 const engine = (name: EngineName) => ({ name, use: { engineName: name } });
 
-export default defineConfig({
+export default defineConfig<EngineOptions>({
   testDir: '.',
   outputDir: resolve(root, dist, 'engine-results'),
   fullyParallel: true,

@@ -5,8 +5,13 @@ import { launchWebKit } from './webkit';
 
 export type EngineName = 'webkit' | 'firefox';
 
+/** What a project of the configuration sets: the engine its tests run in. */
+export interface EngineOptions {
+  engineName: EngineName;
+}
+
 /** Each test gets a browser of its project's engine, fresh: no storage, cache or worker left. */
-export const test = base.extend<{ engineName: EngineName; engine: Engine; home: string }>({
+export const test = base.extend<EngineOptions & { engine: Engine; home: string }>({
   engineName: ['webkit', { option: true }],
   engine: async ({ engineName }, use, testInfo) => {
     const engine = await (engineName === 'webkit' ? launchWebKit() : launchFirefox());
