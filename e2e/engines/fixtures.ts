@@ -1,5 +1,6 @@
-import { test as base } from '@playwright/test';
-import { Engine } from './engine';
+import { writeFile } from 'node:fs/promises';
+import { expect, test as base } from '@playwright/test';
+import { Engine, PHONE } from './engine';
 import { launchFirefox } from './firefox';
 import { launchWebKit } from './webkit';
 
@@ -16,10 +17,16 @@ export const test = base.extend<EngineOptions & { engine: Engine; home: string }
   engine: async ({ engineName }, use, testInfo) => {
     const engine = await (engineName === 'webkit' ? launchWebKit() : launchFirefox());
     try {
+      const viewport = await engine.run(() => ({ width: innerWidth, height: innerHeight }));
+      expect(viewport, 'the page is as large as the phone').toEqual(PHONE);
       await use(engine);
       if (testInfo.status !== testInfo.expectedStatus) {
-        const body = await engine.screenshot().catch(() => undefined);
-        if (body) await testInfo.attach('screen', { body, contentType: 'image/png' });
+        const picture = await engine.screenshot().catch(() => undefined);
+        if (picture) {
+          const path = testInfo.outputPath('screen.png');
+          await writeFile(path, picture);
+          await testInfo.attach('screen', { path, contentType: 'image/png' });
+        }
       }
     } finally {
       await engine.close();

@@ -3,14 +3,13 @@ import { t } from '../support/texts';
 import { Engine } from './engine';
 import { expect, test } from './fixtures';
 import { stop } from './processes';
-import { chosen, expectScreen, expectStill, expectText, tap } from './road';
+import { chosen, expectScreen, expectStill, expectText, start, tap } from './road';
 
 const en = (key: string) => t('en', key);
 
-/** From a fresh start: Skip, then the first provider near me, on its services. */
+/** From the start: Skip, then the first provider near me, on its services. */
 async function openProviderInfo(engine: Engine, home: string): Promise<void> {
-  await engine.goto(home);
-  await expectScreen(engine, { page: 'app-sign-in' });
+  await start(engine, home);
   await tap(engine, en('skip'));
   await expectScreen(engine, { page: 'app-tabs', path: '/tabs/home' });
   await tap(engine, 'AquaShine Wash');
@@ -21,8 +20,8 @@ test('the booking road to request sent; Back keeps the confirmation, provider in
   engine,
   home,
 }) => {
-  await engine.goto(home);
-  await expectScreen(engine, { page: 'app-sign-in', path: '/sign-in' });
+  await start(engine, home);
+  await expectScreen(engine, { path: '/sign-in' });
   await tap(engine, en('skip'));
   await expectScreen(engine, { page: 'app-tabs', path: '/tabs/home' });
   await expectText(engine, en('providers_near_me'));
@@ -82,8 +81,7 @@ test('Back closes the date sheet over provider info; the next Back goes home', a
 });
 
 test('Arabic, chosen on the language screen, mirrors the layout', async ({ engine, home }) => {
-  await engine.goto(home);
-  await expectScreen(engine, { page: 'app-sign-in' });
+  await start(engine, home);
   await tap(engine, en('skip'));
   await expectScreen(engine, { page: 'app-tabs' });
   await tap(engine, en('account'));
@@ -112,28 +110,7 @@ test('offline after one visit: a reload starts the app from its cache', async ({
     `${process.env['E2E_DIST'] ?? 'dist/e2e'}/demo/browser`,
   );
   try {
-    await engine.goto(`${url}/`);
-    await expectScreen(engine, { page: 'app-sign-in' });
-    await expect
-      .poll(
-        () =>
-          engine.run(async () => {
-            if (!navigator.serviceWorker?.controller) return ['no worker in control yet'];
-            // ngsw-bypass: straight from the server, not through the worker.
-            const manifest = (await (await fetch('ngsw.json?ngsw-bypass=1')).json()) as {
-              hashTable: Record<string, string>;
-            };
-            const cached = new Set<string>();
-            for (const name of await caches.keys()) {
-              for (const request of await (await caches.open(name)).keys()) {
-                cached.add(new URL(request.url).pathname);
-              }
-            }
-            return Object.keys(manifest.hashTable).filter((path) => !cached.has(path));
-          }),
-        { timeout: 30_000, message: 'files not yet cached' },
-      )
-      .toEqual([]);
+    await start(engine, `${url}/`);
   } finally {
     await stop(server);
   }

@@ -71,6 +71,36 @@ export async function expectStill(engine: Engine, expected: Partial<Screen>): Pr
   expect(await screen(engine)).toMatchObject(expected);
 }
 
+/**
+ * Opens the app and waits until its service worker has cached every file its manifest lists.
+ * Until then a first visit's taps wait: the worker answers the app's requests for its next
+ * screens only once it holds the whole app, which takes seconds on a busy machine.
+ */
+export async function start(engine: Engine, url: string): Promise<void> {
+  await engine.goto(url);
+  await expectScreen(engine, { page: 'app-sign-in' });
+  await expect
+    .poll(
+      () =>
+        engine.run(async () => {
+          if (!navigator.serviceWorker?.controller) return ['no worker in control yet'];
+          // ngsw-bypass: straight from the server, not through the worker.
+          const manifest = (await (await fetch('ngsw.json?ngsw-bypass=1')).json()) as {
+            hashTable: Record<string, string>;
+          };
+          const cached = new Set<string>();
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) {
+              cached.add(new URL(request.url).pathname);
+            }
+          }
+          return Object.keys(manifest.hashTable).filter((path) => !cached.has(path));
+        }),
+      { timeout: 30_000, message: 'files not yet cached' },
+    )
+    .toEqual([]);
+}
+
 /** Where a text stands on the layer on top: the open sheet, else the page on top of the stack. */
 interface Aim {
   /** Why it cannot be tapped yet, or where to tap it. */

@@ -65,6 +65,9 @@ export async function launchWebKit(): Promise<Engine> {
       },
     })) as { sessionId: string };
     const session = `/session/${sessionId}`;
+    // Full screen alone keeps the browser's own first size; asked for the screen's size as well,
+    // the page gets all of it.
+    await call('POST', `${session}/window/rect`, PHONE);
     return {
       goto: async (url) => void (await call('POST', `${session}/url`, { url })),
       reload: async () => void (await call('POST', `${session}/refresh`, {})),
