@@ -13,9 +13,15 @@ if (!existsSync(`${build}/index.html`)) {
   process.exit(1);
 }
 
+// `--project=webkit` (or firefox) among the arguments runs that engine alone.
+const args = process.argv.slice(2);
+const asked = args.filter((arg) => arg.startsWith('--project=')).map((arg) => arg.slice(10));
+const rest = args.filter((arg) => !arg.startsWith('--project='));
+
 const ready = [];
 const absent = [];
 for (const [project, engine] of Object.entries(findEngines())) {
+  if (asked.length > 0 && !asked.includes(project)) continue;
   if (engine.missing.length === 0) ready.push(project);
   else absent.push(engine);
 }
@@ -37,7 +43,7 @@ if (ready.length > 0) {
       'test',
       '--config=e2e/engines/engines.config.ts',
       ...ready.map((project) => `--project=${project}`),
-      ...process.argv.slice(2),
+      ...rest,
     ],
     { stdio: 'inherit' },
   );
