@@ -6,7 +6,7 @@ import type { EngineName, EngineOptions } from './fixtures';
 // The smoke road in WebKitGTK and Firefox: `npm run test:engines` (run.mjs) picks the projects
 // whose browser is installed. The runner picks the port once; its workers inherit it.
 const root = resolve(__dirname, '../..');
-process.env['E2E_ENGINES_PORT'] ??= execSync('node e2e/support/free-port.mjs', {
+process.env['E2E_ENGINES_PORT'] ||= execSync('node e2e/support/free-port.mjs', {
   cwd: root,
   encoding: 'utf8',
 }).trim();

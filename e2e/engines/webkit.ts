@@ -1,4 +1,5 @@
-import { spawn } from 'node:child_process';
+import { ChildProcess, spawn } from 'node:child_process';
+import { Readable } from 'node:stream';
 import { findEngines } from './browsers.mjs';
 import { Engine, jsonCall, jsonResult, PHONE } from './engine';
 import { freePort, stop, waitForOutput } from './processes';
@@ -28,32 +29,36 @@ export async function launchWebKit(): Promise<Engine> {
     ['-displayfd', '3', '-screen', '0', `${PHONE.width}x${PHONE.height}x24`, '-nolisten', 'tcp'],
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
   );
-  const [, display] = await waitForOutput(screen, screen.stdio[3] as never, /(\d+)\n/);
-  const port = await freePort();
-  const driver = spawn(found.driver!, [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: `:${display}` },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  driver.stderr.resume();
-  const base = `http://127.0.0.1:${port}`;
-  driver.stdout.resume();
-  await untilAnswered(`${base}/status`);
-
-  const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const response = await fetch(base + path, {
-      method,
-      headers: { 'content-type': 'application/json; charset=utf-8' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const { value } = (await response.json()) as { value: unknown };
-    if (!response.ok) {
-      const { error, message } = value as { error: string; message: string };
-      throw new Error(`WebDriver ${method} ${path}: ${error}: ${message}`);
-    }
-    return value;
+  let driver: ChildProcess | undefined;
+  const quit = async () => {
+    if (driver) await stop(driver);
+    await stop(screen);
   };
 
   try {
+    const [, display] = await waitForOutput(screen, screen.stdio[3] as Readable, /(\d+)\n/);
+    const port = await freePort();
+    driver = spawn(found.driver!, [`--port=${port}`], {
+      env: { ...process.env, DISPLAY: `:${display}` },
+      stdio: 'ignore',
+    });
+    const base = `http://127.0.0.1:${port}`;
+    await untilAnswered(`${base}/status`);
+
+    const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
+      const response = await fetch(base + path, {
+        method,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const { value } = (await response.json()) as { value: unknown };
+      if (!response.ok) {
+        const { error, message } = value as { error: string; message: string };
+        throw new Error(`WebDriver ${method} ${path}: ${error}: ${message}`);
+      }
+      return value;
+    };
+
     const { sessionId } = (await call('POST', '/session', {
       capabilities: {
         alwaysMatch: {
@@ -108,13 +113,11 @@ export async function launchWebKit(): Promise<Engine> {
         Buffer.from((await call('GET', `${session}/screenshot`)) as string, 'base64'),
       close: async () => {
         await call('DELETE', session).catch(() => undefined);
-        await stop(driver);
-        await stop(screen);
+        await quit();
       },
     };
   } catch (error) {
-    await stop(driver);
-    await stop(screen);
+    await quit();
     throw error;
   }
 }
