@@ -14,6 +14,8 @@ const plainPort = process.env['E2E_PLAIN_PORT'];
 
 export default defineConfig({
   testDir: 'e2e',
+  // The engine road drives WebKitGTK and Firefox itself, with a configuration of its own.
+  testIgnore: /\/e2e\/engines\//,
   outputDir: `${dist}/test-results`,
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
