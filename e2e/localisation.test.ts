@@ -56,8 +56,9 @@ test.describe('language screen', () => {
     await shown(page).getByRole('button', { name: 'Confirm Language' }).click();
     await expectShown(page, 'app-sign-in');
     expect(await page.evaluate(() => localStorage.getItem('glossgo_dl'))).toBe('iw');
-    // No catalogue exists for it: right to left, with the English texts.
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // No catalogue exists for it: the English texts, left to right as English reads.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(shown(page).getByRole('button', { name: 'Continue' })).toBeVisible();
   });
 });
