@@ -246,7 +246,10 @@ export async function randomWalk(
     recent.push(done);
     if (recent.length > 8) recent.shift();
     const settled = await expect
-      .poll(async () => agrees(await screenState(page)), { timeout: patience })
+      .poll(async () => agrees(await screenState(page)), {
+        timeout: patience,
+        intervals: [20, 50, 100, 250],
+      })
       .toBe(true)
       .then(() => true)
       .catch(() => false);
