@@ -35,6 +35,15 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: chromiumLaunch(),
   },
+  projects: [
+    { name: 'chromium' },
+    // The history and recovery tests again, in a browser without the Navigation API.
+    {
+      name: 'no-navigation-api',
+      testMatch: /\/(navigation|recovery)\.test\.ts$/,
+      metadata: { withoutNavigationApi: true },
+    },
+  ],
   webServer: [
     {
       command: `node e2e/support/serve.mjs ${dist}/demo/browser ${demoPort}`,

@@ -13,7 +13,17 @@ import {
 } from './support/app';
 import { openDateSheet } from './support/booking';
 import { openBookingsTab, bookingRows } from './support/bookings';
-import { collectErrors, expectBackKeeps, overlays, pressBackKey } from './support/navigation';
+import {
+  agrees,
+  collectErrors,
+  expectBackKeeps,
+  markDocument,
+  overlays,
+  pressBackKey,
+  pressBurst,
+  randomWalk,
+  screenState,
+} from './support/navigation';
 import { t } from './support/texts';
 import { openAddMoney, openWallet } from './support/wallet';
 
@@ -461,6 +471,83 @@ test.describe("the phone's back key", () => {
     await expectShown(page, 'app-tabs');
     await expect(page).toHaveURL(/\/tabs\/account$/);
     expect(await shellCalls(page)).not.toContain('app.minimize');
+  });
+});
+
+test.describe('history under a storm of Back and Forward', () => {
+  /** Waits until the screen agrees with the address, and returns what it shows. */
+  async function settledScreen(page: Page) {
+    await expect.poll(async () => agrees(await screenState(page)), { timeout: 15_000 }).toBe(true);
+    return screenState(page);
+  }
+
+  for (const gap of [0, 40, 90]) {
+    test(`Back, Back, Forward, Back, Forward, Back ${gap} ms apart ends on home, shown whole`, async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      await launch(page);
+      await skipToTabs(page);
+      await shown(page).getByRole('button', { name: 'Engine Clean' }).click();
+      await expectShown(page, 'app-providers');
+      await shown(page)
+        .getByRole('button', { name: /ShineGo Wash/ })
+        .first()
+        .click();
+      await expectShown(page, 'app-provider-info');
+      await markDocument(page);
+
+      const presses = ['back', 'back', 'forward', 'back', 'forward', 'back'] as const;
+      await pressBurst(
+        page,
+        presses.map((press) => ({ press, gap })),
+      );
+      expect((await settledScreen(page)).address).toBe('/tabs/home');
+      await expect(stack(page)).toHaveCount(1);
+      // The app is still whole: the home screen's rows still open their pages.
+      await shown(page)
+        .getByRole('button', { name: /ShineGo Wash/ })
+        .first()
+        .click();
+      await expectShown(page, 'app-provider-info');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a seeded random walk of taps and bursts, with the back key, never gets stuck', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = collectErrors(page);
+    await launch(page, { native: true, storage: { glossgo_is_demo_mode: 'true' } });
+    // The project without the Navigation API really has none.
+    const withoutApi = !!testInfo.project.metadata['withoutNavigationApi'];
+    expect(await page.evaluate(() => 'navigation' in window)).toBe(!withoutApi);
+    const stuck = await randomWalk(page, { seed: 29, actions: 40 });
+    expect(stuck).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a link to an address the table lacks: nothing uncaught, the screen and its address stay', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await launch(page);
+    await skipToTabs(page);
+    await markDocument(page);
+    await openRoute(page, '/nowhere');
+    await expect.poll(() => warnings.some((text) => text.includes('/nowhere'))).toBe(true);
+    expect((await settledScreen(page)).address).toBe('/tabs/home');
+    expect(errors).toEqual([]);
+    // History goes on from there.
+    await shown(page).getByRole('button', { name: 'Engine Clean' }).click();
+    await expectShown(page, 'app-providers');
+    await page.goBack();
+    expect((await settledScreen(page)).address).toBe('/tabs/home');
   });
 });
 

@@ -1,4 +1,5 @@
 import { expect, Locator, Page } from '@playwright/test';
+import { removeNavigationApiIfAsked } from './no-navigation-api';
 import { t } from './texts';
 
 export interface Launch {
@@ -19,6 +20,7 @@ export const plainBuildURL = () => `http://127.0.0.1:${process.env['E2E_PLAIN_PO
  * builds look for it; the production builds always talk to Capacitor.
  */
 export async function launch(page: Page, options: Launch = {}): Promise<void> {
+  await removeNavigationApiIfAsked(page);
   await page.addInitScript(
     ({ native, storage }) => {
       if (!sessionStorage.getItem('e2e-launched')) {

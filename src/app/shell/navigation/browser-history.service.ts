@@ -1,6 +1,17 @@
+import { Location } from '@angular/common';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter, firstValueFrom } from 'rxjs';
+import { LoadFailures } from '../errors/load-failures';
+import { PageChanges } from './page-changes';
 
 /** An overlay as the kit presents it: a modal, a sheet or the selection dialog. */
 export interface PresentedOverlay {
@@ -11,6 +22,8 @@ export interface PresentedOverlay {
 interface OpenOverlay {
   readonly element: PresentedOverlay;
   readonly id: number;
+  /** The place of the history entry added for it. */
+  readonly index: number;
   /** True while the browser history holds this overlay's entry above the page's. */
   entry: boolean;
 }
@@ -19,18 +32,24 @@ interface OpenOverlay {
 interface EntryState {
   /** The page stack the entry belongs to; a root change starts a new one. */
   glossgoStack?: string;
+  /**
+   * The entry's place in the history. The app keeps it itself: not every browser tells it (some
+   * have no Navigation API, and in some private windows its index is wrong).
+   */
+  glossgoIndex?: number;
   /** The overlay the entry was added for. */
   glossgoOverlay?: number;
 }
 
-/** The part of the browser's Navigation API used here: where in the history we stand. */
-interface NavigationEntries {
-  readonly currentEntry: { readonly index: number } | null;
-}
+/** How long a step through the history may take before the app stops waiting for it. */
+export const STEP_MS = 2000;
+
+/** A move through the history is shown without writing an entry: the browser has it already. */
+const SHOWN_AS_IS = { skipLocationChange: true } as const;
 
 /**
  * Listeners on `window` hear a popstate in the order they were added, so this one is added as the
- * app's code loads, before the router's: it can keep a popstate it has handled from the router.
+ * app's code loads, before the router's: it keeps every popstate from the router.
  */
 let popStateHandler: ((event: PopStateEvent) => void) | undefined;
 globalThis.addEventListener?.('popstate', (event) => popStateHandler?.(event));
@@ -39,38 +58,68 @@ globalThis.addEventListener?.('popstate', (event) => popStateHandler?.(event));
  * Keeps the browser history in step with what the user sees, so that Back (and Forward) never
  * shows what the app has closed:
  * - a root change starts a new page stack; history entries of an earlier stack are stepped over,
- *   back to where the user stood, so Back never returns into a replaced page;
+ *   back to the nearest entry of this one, so Back never returns into a replaced page;
  * - an overlay adds an entry when it opens, so Back closes the top overlay and leaves the page
  *   beneath as it was; an overlay closed by its own controls takes its entry away again;
  * - every navigation, by any route, dismisses the overlays that were open over the page it leaves.
  *
- * It sees every popstate before the router does, and hides the ones it has handled from it.
+ * Changes of pages happen one at a time, each once the page change before it has ended: the
+ * app's own navigations and the moves through the history. A burst of Back and Forward is shown
+ * by looking at the entry the browser stands on once the page before has settled, so whatever
+ * came in between is passed over and the page shown follows the final address.
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserHistory {
   private readonly window = inject(DOCUMENT).defaultView!;
   private readonly history = this.window.history;
-  private readonly navigation = (this.window as { navigation?: NavigationEntries }).navigation;
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly pages = inject(PageChanges);
+  private readonly failures = inject(LoadFailures);
   private readonly session = Math.random().toString(36).slice(2, 8);
   private stacks = 0;
   private stack = this.stackName();
+  /** The place of the entry the app shows, and of the first and last entries of its stack. */
+  private at = this.state().glossgoIndex ?? 0;
+  private first = this.at;
+  private last = this.at;
   private overlays: OpenOverlay[] = [];
   private overlayIds = 0;
   /** History entries of overlays closed for a stack replacement that is still to come. */
   private leftBehind = 0;
-  /** Steps through the history that this service asked for and whose popstate is still due. */
-  private steps = 0;
-  private idle = Promise.resolve();
-  private release: () => void = () => undefined;
-  private index = this.currentIndex();
+  /** The changes of pages, each run after the one before it. */
+  private queue: Promise<unknown> = Promise.resolve();
+  /** True while a move through the history waits to be shown. */
+  private moved = false;
+  /** Ends the wait of the app's own step through the history. */
+  private landed: () => void = () => undefined;
+  /** The address before the navigation under way. */
+  private leaving = '';
 
   constructor() {
     popStateHandler = (event) => this.onPopState(event);
-    inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.dismissAll();
-      if (event instanceof NavigationEnd) this.markEntry();
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.leaving = this.location.path();
+        this.pages.watch();
+        this.dismissAll();
+      }
+      if (event instanceof NavigationEnd) this.entryWritten();
     });
+  }
+
+  /**
+   * Runs a change of pages once the ones asked for before it have ended and the pages are still.
+   * The app's navigations go through here, so none races a move through the history.
+   */
+  serialise<T>(change: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(async () => {
+      await this.pagesStill();
+      return change();
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 
   /**
@@ -78,12 +127,12 @@ export class BrowserHistory {
    * stamped as it is made, and needs no second write once the navigation has ended.
    */
   entryState(): EntryState {
-    return { glossgoStack: this.stack };
+    return { glossgoStack: this.stack, glossgoIndex: this.at + 1 };
   }
 
-  /** The same for a root change: its entry is stamped with a new stack, started once it lands. */
+  /** The same for a root change: it takes the place of the current entry, in a new stack. */
   newStackEntryState(): EntryState {
-    return { glossgoStack: this.stackName() };
+    return { glossgoStack: this.stackName(), glossgoIndex: this.at };
   }
 
   /**
@@ -93,13 +142,14 @@ export class BrowserHistory {
    */
   startStack(): void {
     this.leftBehind = 0;
+    this.first = this.last = this.at;
     const stamped = this.state().glossgoStack;
     if (stamped !== undefined && stamped !== this.stack) {
       this.stack = stamped;
       return;
     }
     this.stack = this.stackName();
-    this.history.replaceState({ ...this.state(), glossgoStack: this.stack }, '');
+    this.stamp(this.at);
   }
 
   /**
@@ -113,9 +163,8 @@ export class BrowserHistory {
     this.dismissAll();
     if (entries > 0 && this.state().glossgoOverlay !== undefined) {
       if (replacingStack) this.leftBehind = entries;
-      else await this.go(-entries);
+      else await this.step(-entries);
     }
-    await this.idle;
   }
 
   /**
@@ -125,15 +174,23 @@ export class BrowserHistory {
   async stackKept(): Promise<void> {
     const entries = this.leftBehind;
     this.leftBehind = 0;
-    if (entries > 0) await this.go(-entries);
+    if (entries > 0) await this.step(-entries);
   }
 
   /** Registers a presented overlay: Back now closes it, and it ends with its screen. */
   overlayOpened(element: PresentedOverlay): void {
-    const overlay: OpenOverlay = { element, id: ++this.overlayIds, entry: true };
+    const overlay: OpenOverlay = {
+      element,
+      id: ++this.overlayIds,
+      index: this.at + 1,
+      entry: true,
+    };
     this.overlays.push(overlay);
-    this.history.pushState({ ...this.state(), glossgoOverlay: overlay.id }, '');
-    this.index = this.currentIndex();
+    this.history.pushState(
+      { ...this.state(), glossgoOverlay: overlay.id, glossgoIndex: overlay.index },
+      '',
+    );
+    this.at = this.last = overlay.index;
     void element.onWillDismiss().then(() => this.overlayClosed(overlay));
   }
 
@@ -141,6 +198,8 @@ export class BrowserHistory {
   closeTopOverlay(): boolean {
     const top = this.overlays.at(-1);
     if (!top) return false;
+    // Taken off at once: a second press closes the overlay beneath, not this one again.
+    this.overlayClosed(top);
     void top.element.dismiss();
     return true;
   }
@@ -149,7 +208,11 @@ export class BrowserHistory {
     if (!this.overlays.includes(overlay)) return;
     this.overlays = this.overlays.filter((open) => open !== overlay);
     // Closed by its own controls or the backdrop: its entry goes, so Back is not spent on it.
-    if (overlay.entry && this.state().glossgoOverlay === overlay.id) void this.go(-1);
+    if (overlay.entry) {
+      void this.serialise(async () => {
+        if (this.state().glossgoOverlay === overlay.id) await this.step(-1);
+      });
+    }
   }
 
   private dismissAll(): void {
@@ -159,76 +222,142 @@ export class BrowserHistory {
   }
 
   private onPopState(event: PopStateEvent): void {
-    const state = (event.state ?? {}) as EntryState;
+    // The router is told of no move through the history: the app shows each one itself.
+    event.stopImmediatePropagation();
     // The user has moved through the history: whatever was left behind is not on top any more.
     this.leftBehind = 0;
-    if (this.steps > 0) {
-      event.stopImmediatePropagation();
-      this.index = this.currentIndex();
-      if (--this.steps === 0) this.release();
-      return;
-    }
-    const top = this.overlays.at(-1);
-    if (top?.entry && state.glossgoOverlay !== top.id) {
-      // Back with an overlay open: the overlay closes, the page beneath stays as it was.
-      event.stopImmediatePropagation();
-      top.entry = false;
-      this.index = this.currentIndex();
-      void top.element.dismiss();
-      return;
-    }
-    const closedOverlay =
-      state.glossgoOverlay !== undefined &&
-      !this.overlays.some((overlay) => overlay.id === state.glossgoOverlay);
-    const replaced = state.glossgoStack !== undefined && state.glossgoStack !== this.stack;
-    const target = this.currentIndex();
-    if ((closedOverlay || replaced) && target !== undefined && this.index !== undefined) {
-      // An entry of a closed overlay or of a replaced stack: step back to where the user stood.
-      event.stopImmediatePropagation();
-      if (target !== this.index) void this.go(this.index - target);
-      return;
-    }
+    this.landed();
+    if (this.moved) return;
+    this.moved = true;
+    void this.serialise(() => this.showEntry());
+  }
+
+  /** Shows the entry the browser stands on now, whatever entries it passed on the way. */
+  private async showEntry(): Promise<void> {
+    this.moved = false;
+    const state = this.state();
+    const index = state.glossgoIndex;
+    if (index === undefined) return this.showUnwrittenEntry();
     const ours = state.glossgoStack === this.stack;
-    if (ours && target !== undefined && this.index !== undefined && target > this.index) {
-      // Forward: the kit would lay the page over the wrong one (it takes the router's restoring
-      // of an entry for a replacement). The page is opened again as a push, above this one.
-      event.stopImmediatePropagation();
-      const { pathname, search } = this.window.location;
-      void this.go(this.index - target).then(() =>
-        this.nav.navigateForward(pathname + search, { state: this.entryState() }),
-      );
-      return;
-    }
-    // Back through this stack's pages, or an address the app did not make: the router shows it.
+    const target = entryTarget({ index, ours }, { first: this.first, last: this.last });
+    // An entry of a replaced stack: the browser is taken to the nearest entry of this one.
+    if (target !== index) return this.step(target - index);
+    if (this.closeOverlaysAbove(index)) return;
+    // The entry of an overlay closed since: the page's entry lies below it.
+    if (state.glossgoOverlay !== undefined) return this.step(-1);
+    await this.show(index);
   }
 
   /**
-   * Stamps the entry a navigation ended on with the current stack, unless it carries one: the
-   * kit's tabs navigate without the app's state.
+   * Back from an open overlay closes it and any above it; true when the entry reached is the
+   * page's own or an open overlay's, so that the page stays as it was.
    */
-  private markEntry(): void {
-    if (this.state().glossgoStack === undefined) {
-      this.history.replaceState({ ...this.state(), glossgoStack: this.stack }, '');
+  private closeOverlaysAbove(index: number): boolean {
+    const open = this.overlays.filter((overlay) => overlay.entry);
+    if (open.length === 0) return false;
+    for (const overlay of open.filter((above) => above.index > index).reverse()) {
+      overlay.entry = false;
+      this.overlays = this.overlays.filter((kept) => kept !== overlay);
+      void overlay.element.dismiss();
     }
-    this.index = this.currentIndex();
+    if (index < open[0].index - 1) return false;
+    this.at = index;
+    return true;
   }
 
-  /** Moves through the history; resolves when the browser has got there. */
-  private go(delta: number): Promise<void> {
-    if (this.steps++ === 0) this.idle = new Promise((resolve) => (this.release = resolve));
+  /** A page entry of this stack: its page is shown, above the one shown or back down to it. */
+  private async show(index: number): Promise<void> {
+    const url = this.location.path();
+    if (index === this.at && url === this.router.url) return;
+    try {
+      if (index < this.at) await this.nav.navigateBack(url, SHOWN_AS_IS);
+      else await this.nav.navigateForward(url, SHOWN_AS_IS);
+    } catch (error) {
+      // The router has put the address of the page still shown on the entry, in a state of its
+      // own: the entry keeps its place.
+      this.stamp(index);
+      if (this.failures.isLoadFailure(error)) this.failures.report(error);
+      else console.warn(`No screen at "${url}": the screen shown stays`, error);
+    }
+    this.at = index;
+  }
+
+  /** An entry the app did not write, such as a link into the app: its page opens above. */
+  private async showUnwrittenEntry(): Promise<void> {
+    this.dismissAll();
+    const index = this.at + 1;
+    this.stamp(index);
+    this.last = index;
+    await this.show(index);
+  }
+
+  /** Records the entry a navigation by the app (or the kit's tabs and back buttons) wrote. */
+  private entryWritten(): void {
+    const extras = this.router.lastSuccessfulNavigation()?.extras ?? {};
+    if (extras.skipLocationChange) return;
+    let index = this.state().glossgoIndex;
+    if (index === undefined || this.state().glossgoStack === undefined) {
+      // The kit navigates without the app's state. The router replaces the entry when asked to,
+      // or when the address stays the same; otherwise it adds one.
+      const replaced = extras.replaceUrl || this.location.path() === this.leaving;
+      index = replaced ? this.at : this.at + 1;
+      this.stamp(index);
+    }
+    if (index > this.at) this.last = index;
+    this.at = index;
+  }
+
+  /** Moves through the history; resolves once the browser has got there. */
+  private async step(delta: number): Promise<void> {
+    if (delta === 0) return;
+    const landed = new Promise<void>((resolve) => (this.landed = resolve));
+    const timer = new Promise<void>((resolve) => setTimeout(resolve, STEP_MS));
     this.history.go(delta);
-    return this.idle;
+    await Promise.race([landed, timer]);
+    this.at = this.state().glossgoIndex ?? this.at;
+  }
+
+  /** Waits for the navigation under way, if any, and for the page change it began. */
+  private async pagesStill(): Promise<void> {
+    while (this.router.currentNavigation()) {
+      await firstValueFrom(this.router.events.pipe(filter(endsNavigation)));
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+    this.pages.watch();
+    await this.pages.still();
+  }
+
+  private stamp(index: number): void {
+    this.history.replaceState(
+      { ...this.state(), glossgoStack: this.stack, glossgoIndex: index },
+      '',
+    );
   }
 
   private state(): EntryState {
     return (this.history.state ?? {}) as EntryState;
   }
 
-  private currentIndex(): number | undefined {
-    return this.navigation?.currentEntry?.index;
-  }
-
   private stackName(): string {
     return `${this.session}-${++this.stacks}`;
   }
+}
+
+function endsNavigation(event: unknown): boolean {
+  return [NavigationEnd, NavigationCancel, NavigationError, NavigationSkipped].some(
+    (kind) => event instanceof kind,
+  );
+}
+
+/**
+ * Where the browser is to stand once it has reached an entry: entries of a replaced stack lie
+ * behind a wall, so the nearest entry of the current stack is taken instead.
+ */
+export function entryTarget(
+  entry: { index: number; ours: boolean },
+  stack: { first: number; last: number },
+): number {
+  if (entry.index > stack.last) return stack.last;
+  if (entry.index < stack.first || !entry.ours) return stack.first;
+  return entry.index;
 }

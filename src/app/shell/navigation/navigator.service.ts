@@ -18,12 +18,17 @@ export class Navigator {
 
   /** Opens the target above the current page; the pages below stay alive. */
   push(path: string, queryParams?: Params): Promise<boolean> {
-    return this.attempt(
-      path,
-      () =>
-        this.nav.navigateForward(absolute(path), { queryParams, state: this.history.entryState() }),
-      false,
-      queryParams,
+    return this.history.serialise(() =>
+      this.attempt(
+        path,
+        () =>
+          this.nav.navigateForward(absolute(path), {
+            queryParams,
+            state: this.history.entryState(),
+          }),
+        false,
+        queryParams,
+      ),
     );
   }
 
@@ -31,7 +36,19 @@ export class Navigator {
    * Replaces the whole stack by the target page. It takes the place of the current history
    * entry, and the entries before it are left behind, so Back never returns to a replaced page.
    */
-  async setRoot(path: string): Promise<boolean> {
+  setRoot(path: string): Promise<boolean> {
+    return this.history.serialise(() => this.replaceStack(path));
+  }
+
+  /** Closes the top page; with a single page in the stack nothing happens. */
+  pop(): Promise<boolean> {
+    return this.history.serialise(async () => {
+      await this.history.beforeNavigation();
+      return this.nav.pop();
+    });
+  }
+
+  private async replaceStack(path: string): Promise<boolean> {
     // The app's first page appears under the boot splash: it needs no entry animation, and it
     // starts in a task of its own, apart from starting the app.
     const first = !this.router.navigated;
@@ -49,12 +66,6 @@ export class Navigator {
     if (done) this.history.startStack();
     else await this.history.stackKept();
     return done;
-  }
-
-  /** Closes the top page; with a single page in the stack nothing happens. */
-  async pop(): Promise<boolean> {
-    await this.history.beforeNavigation();
-    return this.nav.pop();
   }
 
   private async attempt(

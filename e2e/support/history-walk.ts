@@ -1,0 +1,23 @@
+// Long random walks through the app's history, run by tools/history-walk.mjs (too long for CI).
+import { test } from '@playwright/test';
+import { launch } from './app';
+import { randomWalk } from './navigation';
+
+const walks = Number(process.env['HISTORY_WALKS'] ?? 4);
+const actions = Number(process.env['HISTORY_WALK_ACTIONS'] ?? 500);
+const seed = Number(process.env['HISTORY_WALK_SEED'] ?? 1);
+
+test.describe.configure({ mode: 'parallel' });
+
+for (let walk = 0; walk < walks; walk++) {
+  test(`walk ${walk + 1}: seed ${seed + walk}, ${actions} actions`, async ({ page }) => {
+    test.setTimeout(0);
+    await launch(page, { native: true, storage: { glossgo_is_demo_mode: 'true' } });
+    const stuck = await randomWalk(page, {
+      seed: seed + walk,
+      actions,
+      onStuck: (found) => console.log(`STUCK ${JSON.stringify({ seed: seed + walk, ...found })}`),
+    });
+    console.log(`WALK seed ${seed + walk}: ${actions} actions, ${stuck.length} stuck`);
+  });
+}

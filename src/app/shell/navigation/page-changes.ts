@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { ChildrenOutletContexts, PRIMARY_OUTLET } from '@angular/router';
+import type { Observable } from 'rxjs';
+
+/** What the kit's page outlet tells of its page changes. */
+interface PageOutlet {
+  readonly nativeEl: Element;
+  readonly stackWillChange: Observable<unknown>;
+  readonly stackDidChange: Observable<unknown>;
+}
+
+/** A page change that has not ended by then has failed inside the kit: it is waited for no more. */
+export const PAGE_CHANGE_MS = 3000;
+
+/**
+ * Tells when the page outlets (the root one and the tab page's) have finished the page changes
+ * they began. The kit changes pages after the navigation has ended, and a navigation started
+ * during a change can leave the page shown hidden: one is started only once the last has ended.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageChanges {
+  private readonly contexts = inject(ChildrenOutletContexts);
+  /** Page changes begun and not yet ended, by outlet. */
+  private readonly running = new Map<PageOutlet, number>();
+  private wake: () => void = () => undefined;
+
+  /** Listens to the outlets created since the last call. */
+  watch(): void {
+    let context = this.contexts.getContext(PRIMARY_OUTLET);
+    while (context) {
+      const outlet = context.outlet as Partial<PageOutlet> | null;
+      if (isPageOutlet(outlet) && !this.running.has(outlet)) this.listen(outlet);
+      context = context.children.getContext(PRIMARY_OUTLET);
+    }
+  }
+
+  /** Resolves once no outlet is amid a page change. */
+  async still(): Promise<void> {
+    while (this.changing()) {
+      const ended = new Promise<boolean>((resolve) => (this.wake = () => resolve(true)));
+      const timer = new Promise<boolean>((resolve) => setTimeout(resolve, PAGE_CHANGE_MS, false));
+      if (!(await Promise.race([ended, timer])))
+        for (const outlet of this.running.keys()) this.running.set(outlet, 0);
+    }
+  }
+
+  private listen(outlet: PageOutlet): void {
+    this.running.set(outlet, 0);
+    outlet.stackWillChange.subscribe(() => this.running.set(outlet, this.count(outlet) + 1));
+    outlet.stackDidChange.subscribe(() => {
+      this.running.set(outlet, Math.max(0, this.count(outlet) - 1));
+      this.wake();
+    });
+  }
+
+  private changing(): boolean {
+    for (const [outlet, count] of this.running) {
+      // An outlet taken away with its page ends no change it had begun.
+      if (!outlet.nativeEl.isConnected) this.running.delete(outlet);
+      else if (count > 0) return true;
+    }
+    return false;
+  }
+
+  private count(outlet: PageOutlet): number {
+    return this.running.get(outlet) ?? 0;
+  }
+}
+
+function isPageOutlet(outlet: Partial<PageOutlet> | null): outlet is PageOutlet {
+  return !!outlet?.nativeEl && !!outlet.stackWillChange && !!outlet.stackDidChange;
+}
