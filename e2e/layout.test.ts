@@ -135,7 +135,7 @@ test.describe('long lists come in with the rows in view', () => {
                 if (at.matches('.ion-page-invisible, .ion-page-hidden')) return false;
               return true;
             });
-            if (!shownPage) return requestAnimationFrame(frame);
+            if (!shownPage) return void requestAnimationFrame(frame);
             document.body.setAttribute(
               'data-first-rows',
               String(shownPage.querySelectorAll(row).length),

@@ -14,16 +14,23 @@ const browserTests = ['dist/e2e/demo/browser', 'dist/e2e/plain/browser'];
 const hook = '__glossgoFakeShell';
 const fakeMarks = ['FakeShell', 'statusBar.style:default', 'splash.show', 'browser.open:'];
 
+/** @param {string} dir */
 const files = (dir) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && /\.(js|mjs|html|json)$/.test(entry.name))
     .map((entry) => join(entry.parentPath, entry.name));
 
+/**
+ * @param {string} dir
+ * @param {string[]} marks
+ */
 const found = (dir, marks) => {
+  /** @type {Map<string, string[]>} */
   const hits = new Map(marks.map((mark) => [mark, []]));
   for (const file of files(dir)) {
     const text = readFileSync(file, 'utf8');
-    for (const mark of marks) if (text.includes(mark)) hits.get(mark).push(file);
+    for (const mark of marks)
+      if (text.includes(mark)) /** @type {string[]} */ (hits.get(mark)).push(file);
   }
   return hits;
 };

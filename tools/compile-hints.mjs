@@ -17,6 +17,7 @@ if (!folder) throw new Error('usage: node tools/compile-hints.mjs <browser outpu
 const scripts = readdirSync(folder).filter((name) => /^(main|chunk)-[\w-]+\.js$/.test(name));
 if (!scripts.some((name) => name.startsWith('main-'))) throw new Error(`${folder}: no main-*.js`);
 
+/** @type {Record<string, string>} */
 const rewritten = {};
 for (const name of scripts) {
   const file = join(folder, name);

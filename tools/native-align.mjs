@@ -13,10 +13,16 @@ const GRADLE = '8.14.3';
 const root = process.cwd();
 const capacitor = join(root, 'node_modules/@capacitor');
 const packages = readdirSync(capacitor).map((name) => join(capacitor, name));
-const read = (file) => readFileSync(file, 'utf8');
+const read = (/** @type {string} */ file) => readFileSync(file, 'utf8');
+/** @type {(a: string, b: string) => string} */
 const newer = (a, b) => (a.localeCompare(b, 'en', { numeric: true }) >= 0 ? a : b);
+/** @type {string[]} */
 const changed = [];
 
+/**
+ * @param {string} file
+ * @param {(text: string) => string} edit
+ */
 function rewrite(file, edit) {
   const before = read(file);
   const after = edit(before);
@@ -28,6 +34,7 @@ function rewrite(file, edit) {
 
 /** The version each `rootProject.ext` setting falls back to in the libraries: the highest wins. */
 export function androidNeeds() {
+  /** @type {Record<string, string> & { androidGradlePlugin?: string }} */
   const needs = {};
   const gradleFiles = packages
     .flatMap((dir) => [join(dir, 'capacitor/build.gradle'), join(dir, 'android/build.gradle')])
@@ -53,7 +60,7 @@ export function iosNeeds() {
         .map((f) => join(dir, f)),
     )
     .map((file) => read(file).match(/deployment_target\s*=\s*'([\d.]+)'/)?.[1])
-    .filter(Boolean)
+    .filter((version) => version !== undefined)
     .reduce(newer, '0');
 }
 
@@ -70,7 +77,7 @@ function alignAndroid() {
   );
   rewrite(join(root, 'android/build.gradle'), (text) =>
     text.replace(/(com\.android\.tools\.build:gradle:)([\d.]+)/, (match, prefix, version) =>
-      newer(version, needs.androidGradlePlugin) === version
+      !needs.androidGradlePlugin || newer(version, needs.androidGradlePlugin) === version
         ? match
         : prefix + needs.androidGradlePlugin,
     ),
@@ -84,7 +91,8 @@ function alignAndroid() {
 
 function alignIos() {
   const target = iosNeeds();
-  const raise = (version) => (newer(version, target) === version ? version : target);
+  const raise = (/** @type {string} */ version) =>
+    newer(version, target) === version ? version : target;
   rewrite(join(root, 'ios/App/Podfile'), (text) =>
     text.replace(/(platform :ios, ')([\d.]+)'/, (_, prefix, v) => `${prefix}${raise(v)}'`),
   );

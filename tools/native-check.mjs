@@ -48,7 +48,7 @@ try {
   const config = JSON.parse(
     readFileSync(join(copy, 'android/app/src/main/assets/capacitor.config.json'), 'utf8'),
   );
-  const expectFile = (file, what) =>
+  const expectFile = (/** @type {string} */ file, /** @type {string} */ what) =>
     existsSync(join(copy, file)) || problems.push(`no ${what} (${file})`);
   expectFile('android/app/src/main/assets/public/index.html', 'web app in the Android project');
   expectFile('ios/App/App/public/index.html', 'web app in the iOS project');
@@ -68,6 +68,7 @@ try {
   // The generated projects meet what the Capacitor libraries need.
   const variables = readFileSync(join(copy, 'android/variables.gradle'), 'utf8');
   const needs = androidNeeds();
+  /** @type {{ [name: string]: string | undefined, minSdkVersion?: string, compileSdkVersion?: string }} */
   const android = {};
   for (const name of ['minSdkVersion', 'compileSdkVersion', 'targetSdkVersion']) {
     const value = (android[name] = variables.match(new RegExp(`${name}\\s*=\\s*(\\d+)`))?.[1]);
@@ -75,14 +76,17 @@ try {
       problems.push(`Android ${name} ${value}, needs ${needs[name]}`);
   }
   const ios = podfile.match(/platform :ios, '([\d.]+)'/)?.[1];
-  if (parseFloat(ios) < parseFloat(iosNeeds())) problems.push(`iOS ${ios}, needs ${iosNeeds()}`);
+  if (!ios) problems.push('no iOS platform in the Podfile');
+  else if (parseFloat(ios) < parseFloat(iosNeeds()))
+    problems.push(`iOS ${ios}, needs ${iosNeeds()}`);
 
   console.log(
     `\nAndroid: ${config.appId}, minSdk ${android.minSdkVersion}, compileSdk ${android.compileSdkVersion}; ` +
       `iOS ${ios}; plugins: ${plugins.join(', ')}`,
   );
 } catch (error) {
-  problems.push(String(error.stdout ?? error.message ?? error).trim());
+  const failure = /** @type {{ stdout?: string, message?: string }} */ (error);
+  problems.push(String(failure.stdout ?? failure.message ?? error).trim());
 } finally {
   if (keep) console.log(`The copy stays in ${copy}`);
   else rmSync(copy, { recursive: true, force: true });

@@ -4,12 +4,19 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** A file's hash as the service worker's manifest holds it. */
+/**
+ * A file's hash as the service worker's manifest holds it.
+ * @param {string | Buffer} content
+ */
 export function hashOf(content) {
   return createHash('sha1').update(content).digest('hex');
 }
 
-/** Records the new contents' hashes ({ "index.html": text, ... }) in the build's manifest, if any. */
+/**
+ * Records the new contents' hashes ({ "index.html": text, ... }) in the build's manifest, if any.
+ * @param {string} folder
+ * @param {Record<string, string>} contents
+ */
 export function recordHashes(folder, contents) {
   const manifestFile = join(folder, 'ngsw.json');
   if (!existsSync(manifestFile)) return;

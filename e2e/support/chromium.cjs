@@ -4,7 +4,7 @@ const { execSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 
 function findChromium() {
-  const configured = process.env.CHROME_PATH;
+  const configured = process.env['CHROME_PATH'];
   if (configured) {
     if (!existsSync(configured))
       throw new Error(`CHROME_PATH is set to ${configured}, which does not exist.`);

@@ -3,6 +3,6 @@ import { createServer } from 'node:net';
 
 const server = createServer();
 server.listen(0, '127.0.0.1', () => {
-  console.log(server.address().port);
+  console.log(/** @type {import('node:net').AddressInfo} */ (server.address()).port);
   server.close();
 });

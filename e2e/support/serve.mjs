@@ -19,6 +19,7 @@ if (!existsSync(join(root, 'index.html'))) {
   console.error(`No built app in ${root}: build it first (the browser tests: npm run build:e2e).`);
   process.exit(1);
 }
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -32,6 +33,7 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+/** @param {string} url */
 function fileFor(url) {
   const path = normalize(decodeURIComponent(new URL(url, 'http://x').pathname));
   const file = join(root, path);

@@ -12,6 +12,13 @@ import { backgrounds } from './art/backgrounds.mjs';
 import { maps } from './art/map.mjs';
 import { marks } from './art/marks.mjs';
 
+/**
+ * An SVG is written as drawn; a PNG is rendered `width` device pixels wide, with a palette of
+ * `colours` (256 unless given) and `dither` (1 unless given).
+ * @typedef {{ file: string, svg: () => string, width?: number, colours?: number, dither?: number }} Picture
+ */
+
+/** @type {Picture[]} */
 export const pictures = [
   { file: 'logo.svg', svg: logoSvg },
   { file: 'app-icon.png', width: 192, svg: appIconSvg },

@@ -5,6 +5,11 @@ import { svgDoc, blur, sparkle } from '../lib/shapes.mjs';
 
 const S = 64;
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ */
 function shadow(cx, cy, rx) {
   const b = blur(1.4);
   return `<defs>${b.def}</defs><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${rx * 0.14}" fill="#1d3b4a" opacity=".2" filter="${b.url}"/>`;

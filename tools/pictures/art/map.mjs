@@ -25,12 +25,15 @@ const C = {
 };
 
 // streets of the turned grid, in grid coordinates (the grid covers more than the screen)
+/** @type {number[]} */
 const xs = [];
 for (let x = -260; x <= 640; x += 64) xs.push(x);
+/** @type {number[]} */
 const ys = [];
 for (let y = -200; y <= 1040; y += 74) ys.push(y);
-const wide = (i) => i % 3 === 0;
+const wide = (/** @type {number} */ i) => i % 3 === 0;
 
+/** @param {() => number} rnd */
 function blocks(rnd) {
   let out = '';
   for (let i = 0; i < xs.length - 1; i++) {
@@ -84,6 +87,7 @@ const BOULEVARD = 'M-30 760C80 650 170 560 250 470S370 320 430 260';
 // a park over a few blocks, in grid coordinates (drawn inside the turned group)
 const PARK = { x: xs[6] + 4, y: ys[12] + 4, w: xs[8] - xs[6] - 8, h: ys[14] - ys[12] - 8 };
 
+/** @param {() => number} rnd */
 function park(rnd) {
   let trees = '';
   for (let i = 0; i < 46; i++) {
@@ -104,6 +108,13 @@ ${trees}
 <ellipse cx="${px}" cy="${py}" rx="21" ry="14" fill="${C.water}" stroke="${C.waterEdge}" stroke-width=".8"/>`;
 }
 
+/**
+ * @param {string} name
+ * @param {number} x
+ * @param {number} y
+ * @param {number} rotate
+ * @param {{ size?: number, colour?: string }} [options]
+ */
 function streetLabel(name, x, y, rotate, { size = 7, colour = C.label } = {}) {
   const halo = text(name, {
     x,
@@ -118,7 +129,13 @@ function streetLabel(name, x, y, rotate, { size = 7, colour = C.label } = {}) {
   return `<g transform="rotate(${rotate} ${x} ${y})">${halo}${ink}</g>`;
 }
 
+/**
+ * @param {string} name
+ * @param {number} x
+ * @param {number} y
+ */
 function district(name, x, y) {
+  /** @type {import('../lib/text.mjs').TextOptions} */
   const spaced = { x, y, size: 8.6, weight: 600, anchor: 'middle', tracking: 2.4 };
   return (
     text(name, {
@@ -129,10 +146,19 @@ function district(name, x, y) {
   );
 }
 
+/** @typedef {(x: number, y: number) => string} Glyph */
+
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} colour
+ * @param {Glyph} glyph
+ */
 function poi(x, y, colour, glyph) {
   return `<circle cx="${x}" cy="${y + 0.8}" r="8.6" fill="#000" opacity=".12"/><circle cx="${x}" cy="${y}" r="8.4" fill="#fff"/><circle cx="${x}" cy="${y}" r="6.6" fill="${colour}"/><g transform="translate(${x} ${y}) scale(1.3) translate(${-x} ${-y})">${glyph(x, y)}</g>`;
 }
 
+/** @satisfies {Record<string, Glyph>} */
 const glyphs = {
   fuel: (x, y) =>
     `<path d="M${x - 2.2} ${y + 2.6}v-5.2h3.2v5.2zm3.2-3.4 1.4 1.2v2" fill="#fff" stroke="#fff" stroke-width=".6" stroke-linejoin="round"/>`,
@@ -161,7 +187,7 @@ export function mapSvg() {
 <path d="${BOULEVARD}" fill="none" stroke="${C.major}" stroke-width="13" stroke-linecap="round"/>`;
 
   // labels follow the turned grid: street at grid x runs at angle ANGLE + 90
-  const toScreen = (gx, gy) => {
+  const toScreen = (/** @type {number} */ gx, /** @type {number} */ gy) => {
     const a = (ANGLE * Math.PI) / 180;
     const dx = gx - W / 2;
     const dy = gy - H / 2;
@@ -170,6 +196,7 @@ export function mapSvg() {
       H / 2 + dx * Math.sin(a) + dy * Math.cos(a),
     ];
   };
+  /** @type {[x: number, y: number, name: string][]} */
   const vertical = [
     [xs[3], 160, 'Cedar St'],
     [xs[6], 560, 'Oak Lane'],
@@ -178,6 +205,7 @@ export function mapSvg() {
     [xs[7], 90, 'Station Rd'],
     [xs[4], 560, 'Kingsway'],
   ];
+  /** @type {[y: number, x: number, name: string][]} */
   const horizontal = [
     [ys[2], 130, 'Canal St'],
     [ys[4], 360, 'Hill Rd'],

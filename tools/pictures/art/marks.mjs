@@ -6,7 +6,10 @@ import { svgDoc, linear, radial, blur, sparkle, mix } from '../lib/shapes.mjs';
 import { TEAL, GREEN, INK, GREY } from '../lib/palette.mjs';
 import { mark } from './logo.mjs';
 
-/** A magnifier: ring and handle, drawn as plain strokes in a 24 x 24 box. */
+/**
+ * A magnifier: ring and handle, drawn as plain strokes in a 24 x 24 box.
+ * @param {string} colour
+ */
 export function searchGlyph(colour) {
   return (
     `<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="${colour}" stroke-width="2.2"/>` +
@@ -122,7 +125,7 @@ export function popupSvg() {
   const shade = blur(2);
   const px = 104;
   const py = 14;
-  const row = (y, c) =>
+  const row = (/** @type {number} */ y, /** @type {string} */ c) =>
     `<rect x="${px + 10}" y="${y}" width="52" height="13" rx="3.5" fill="#fff" stroke="#E6ECEF" stroke-width=".6"/>` +
     `<rect x="${px + 12.5}" y="${y + 2.5}" width="8" height="8" rx="2" fill="${c}"/>` +
     `<rect x="${px + 24}" y="${y + 3}" width="22" height="2.4" rx="1.2" fill="#C9D0D8"/><rect x="${px + 24}" y="${y + 7.4}" width="14" height="2" rx="1" fill="#E1E6EB"/>` +

@@ -7,6 +7,10 @@ import { TEAL } from '../lib/palette.mjs';
 
 const S = 48;
 
+/**
+ * @param {string} colour
+ * @param {string} inner
+ */
 function tile(colour, inner) {
   const ground = linear(
     [
@@ -22,6 +26,10 @@ function tile(colour, inner) {
   );
 }
 
+/**
+ * @param {string} colour
+ * @param {string} initial
+ */
 function card(colour, initial) {
   const face = linear(
     [

@@ -5,6 +5,10 @@ import { svgDoc, linear, radial, blur, mix } from '../lib/shapes.mjs';
 
 const S = 100;
 
+/**
+ * @param {string} face
+ * @param {string} colour
+ */
 export function portrait(face, colour) {
   const ground = linear(
     [

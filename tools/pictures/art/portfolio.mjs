@@ -5,7 +5,12 @@ import { svgDoc, linear, radial, blur, sparkle, mix, random } from '../lib/shape
 
 const W = 170;
 
-/** The wash bay: tiled wall, ceiling lights, a wet floor. */
+/**
+ * The wash bay: tiled wall, ceiling lights, a wet floor.
+ * @param {number} h
+ * @param {string} colour
+ * @param {number} seed
+ */
 function bay(h, colour, seed) {
   const floorTop = Math.round(h * 0.7);
   const wall = linear([
@@ -58,6 +63,13 @@ ${drops}`,
   };
 }
 
+/**
+ * @param {string} name
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {number} floorTop
+ */
 function reflection(name, x, y, size, floorTop, flip = false) {
   // a faint mirrored copy on the wet floor
   const fade = linear([
@@ -69,6 +81,11 @@ function reflection(name, x, y, size, floorTop, flip = false) {
 <g mask="url(#${id})"><g transform="translate(0 ${2 * floorTop}) scale(1 -1)">${emoji(name, x, y, size, { flip })}</g></g>`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} w
+ */
 function foam(cx, cy, w) {
   // a layer of suds: many soft, overlapping balls of foam
   const rnd = random(Math.round(cx * 13 + cy));
@@ -90,6 +107,11 @@ function foam(cx, cy, w) {
   return `<defs>${ball.def}</defs>${blobs}`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function tyre(cx, cy, r) {
   // a car tyre with a bright alloy rim
   const rubber = radial([
@@ -122,11 +144,17 @@ ${[0, 72, 144, 216, 288].map((a) => `<circle cx="${cx}" cy="${cy - 5}" r="1.1" f
 <path d="M${cx - r * 0.5} ${cy - r * 0.62}a${r * 0.7} ${r * 0.7} 0 0 1 ${r * 0.9} -${r * 0.05}" fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="2.4" stroke-linecap="round"/>`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ */
 function shadow(cx, cy, rx) {
   const b = blur(3);
   return `<defs>${b.def}</defs><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${rx * 0.12}" fill="#000" opacity=".45" filter="${b.url}"/>`;
 }
 
+/** @type {{ h: number, colour: string, seed: number, draw: (b: ReturnType<typeof bay>) => string }[]} */
 const shots = [
   // 1: foam wash
   {

@@ -5,6 +5,9 @@ import { svgDoc, linear, radial, blur, sparkle, mix } from '../lib/shapes.mjs';
 
 const S = 120;
 
+/** @typedef {{ sign: string, colour: string, car: string, flip?: boolean }} Business */
+
+/** @type {Business[]} */
 const businesses = [
   { sign: 'AQUASHINE', colour: '#0FB8B2', car: 'automobile' },
   { sign: 'CLEANRIDE', colour: '#3B82F6', car: 'pickup-truck' },
@@ -13,6 +16,13 @@ const businesses = [
   { sign: 'LUXEWASH', colour: '#F08A24', car: 'sport-utility-vehicle', flip: true },
 ];
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} colour
+ */
 function brush(x, y, w, h, colour) {
   const g = linear(
     [
@@ -28,6 +38,7 @@ function brush(x, y, w, h, colour) {
   return `<defs>${g.def}</defs><rect x="${x + w / 2 - 0.6}" y="${y - 4}" width="1.2" height="4" fill="#8a93a6"/><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w / 2}" fill="${g.url}"/>${stripes}`;
 }
 
+/** @param {Business} business */
 function storefront({ sign, colour, car, flip }) {
   const sky = linear([
     [0, mix(colour, '#ffffff', 0.2)],
@@ -76,7 +87,7 @@ function storefront({ sign, colour, car, flip }) {
     tracking: 0.6,
   });
 
-  const bushes = (x) => {
+  const bushes = (/** @type {number} */ x) => {
     const g = radial(
       [
         [0, '#8de05a'],

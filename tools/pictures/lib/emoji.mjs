@@ -4,13 +4,20 @@
 // sits at an odd sub-pixel offset inside a larger picture, so each emoji is
 // drawn on its own at the final pixel size and placed as an image: `emoji()`
 // leaves a placeholder that `inlineEmoji()` fills in once the scale is known.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 
 const require = createRequire(import.meta.url);
-const set = require('@iconify-json/fluent-emoji/icons.json');
+// Read rather than required: the set is 100 MB of JSON, which the type-check would parse too.
+/** @type {import('@iconify-json/fluent-emoji').IconifyJSON} */
+const set = JSON.parse(
+  readFileSync(require.resolve('@iconify-json/fluent-emoji/icons.json'), 'utf8'),
+);
+/** @type {Map<string, string>} */
 const rasters = new Map();
 
+/** @param {string} name */
 function lookup(name) {
   let icon = set.icons[name];
   if (!icon && set.aliases?.[name])
@@ -23,7 +30,10 @@ function lookup(name) {
   };
 }
 
-/** The emoji's own SVG document. */
+/**
+ * The emoji's own SVG document.
+ * @param {string} name
+ */
 export function emojiSvg(name) {
   const { body, width, height } = lookup(name);
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -32,6 +42,11 @@ export function emojiSvg(name) {
 /**
  * The emoji `name` drawn in the square (x, y, size).
  * Options: flip (mirror horizontally), rotate (degrees about the centre), opacity.
+ * @param {string} name
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {{ flip?: boolean, rotate?: number, opacity?: number }} [options]
  */
 export function emoji(name, x, y, size, { flip = false, rotate = 0, opacity } = {}) {
   lookup(name);
@@ -45,6 +60,10 @@ export function emoji(name, x, y, size, { flip = false, rotate = 0, opacity } = 
   return `<image x="${x}" y="${y}" width="${size}" height="${size}" href="emoji:${name}"${t}${op}/>`;
 }
 
+/**
+ * @param {string} name
+ * @param {number} px
+ */
 function raster(name, px) {
   const key = `${name}@${px}`;
   if (!rasters.has(key)) {
@@ -54,7 +73,11 @@ function raster(name, px) {
   return rasters.get(key);
 }
 
-/** Replaces the placeholders of `svg` with the emoji drawn at `scale` device pixels per unit. */
+/**
+ * Replaces the placeholders of `svg` with the emoji drawn at `scale` device pixels per unit.
+ * @param {string} svg
+ * @param {number} scale
+ */
 export function inlineEmoji(svg, scale) {
   return svg.replace(
     /<image x="([^"]+)" y="([^"]+)" width="([^"]+)" height="[^"]+" href="emoji:([^"]+)"/g,

@@ -1,13 +1,30 @@
 // Small drawing helpers shared by the pictures.
+
+/**
+ * A gradient stop: offset, colour and, when not opaque, opacity.
+ * @typedef {[offset: number, colour: string, opacity?: number]} Stop
+ */
+
+/**
+ * A definition for <defs> and the url() that paints with it.
+ * @typedef {{ def: string, url: string }} Paint
+ */
+
 let serial = 0;
 
 /** A fresh id prefix, so gradients of several parts never collide. */
 export const uid = (name = 'g') => `${name}${(serial++).toString(36)}`;
 
+/** @type {(w: number, h: number, body: string) => string} */
 export const svgDoc = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
 
-/** A linear gradient definition and its url(); `stops` is a list of [offset, colour, opacity?]. */
+/**
+ * A linear gradient definition and its url(); `stops` is a list of [offset, colour, opacity?].
+ * @param {Stop[]} stops
+ * @param {{ x1?: number, y1?: number, x2?: number, y2?: number, units?: string }} [options]
+ * @returns {Paint}
+ */
 export function linear(stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}) {
   const id = uid('lg');
   const u = units ? ` gradientUnits="${units}"` : '';
@@ -23,6 +40,11 @@ export function linear(stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}) {
   };
 }
 
+/**
+ * @param {Stop[]} stops
+ * @param {{ cx?: number, cy?: number, r?: number, units?: string }} [options]
+ * @returns {Paint}
+ */
 export function radial(stops, { cx = 0.5, cy = 0.5, r = 0.5, units } = {}) {
   const id = uid('rg');
   const u = units ? ` gradientUnits="${units}"` : '';
@@ -38,7 +60,11 @@ export function radial(stops, { cx = 0.5, cy = 0.5, r = 0.5, units } = {}) {
   };
 }
 
-/** A soft blurred shadow filter; returns { def, url }. */
+/**
+ * A soft blurred shadow filter; returns { def, url }.
+ * @param {number} sd
+ * @returns {Paint}
+ */
 export function blur(sd) {
   const id = uid('bl');
   return {
@@ -47,13 +73,23 @@ export function blur(sd) {
   };
 }
 
-/** A four-pointed sparkle centred at (x, y) with radius r. */
+/**
+ * A four-pointed sparkle centred at (x, y) with radius r.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 export function sparkle(x, y, r, fill = '#fff', opacity = 1) {
   const k = r * 0.22;
   return `<path fill="${fill}" opacity="${opacity}" d="M${x} ${y - r}C${x + k} ${y - k} ${x + k} ${y - k} ${x + r} ${y}C${x + k} ${y + k} ${x + k} ${y + k} ${x} ${y + r}C${x - k} ${y + k} ${x - k} ${y + k} ${x - r} ${y}C${x - k} ${y - k} ${x - k} ${y - k} ${x} ${y - r}Z"/>`;
 }
 
-/** A see-through soap bubble with a highlight. */
+/**
+ * A see-through soap bubble with a highlight.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 export function bubble(x, y, r, tint = '#9fe8ff') {
   const g = radial(
     [
@@ -69,9 +105,15 @@ export function bubble(x, y, r, tint = '#9fe8ff') {
   );
 }
 
-/** Mixes two #rrggbb colours; t = 0 gives a, t = 1 gives b. */
+/**
+ * Mixes two #rrggbb colours; t = 0 gives a, t = 1 gives b.
+ * @param {string} a
+ * @param {string} b
+ * @param {number} t
+ */
 export function mix(a, b, t) {
-  const long = (c) => (c.length === 4 ? '#' + [...c.slice(1)].map((h) => h + h).join('') : c);
+  const long = (/** @type {string} */ c) =>
+    c.length === 4 ? '#' + [...c.slice(1)].map((h) => h + h).join('') : c;
   a = long(a);
   b = long(b);
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));

@@ -13,14 +13,32 @@ const WEIGHTS = {
   700: '700Bold/Poppins_700Bold.ttf',
   800: '800ExtraBold/Poppins_800ExtraBold.ttf',
 };
+/** @type {Map<number, import('opentype.js').Font>} */
 const cache = new Map();
 
-const num = (v) => {
+/**
+ * Text options: `x`/`y` the baseline point, `anchor` 'start', 'middle' or 'end', `tracking` the
+ * letter spacing in px, `extra` attributes added to the path as they stand.
+ * @typedef {{
+ *   size: number,
+ *   weight?: keyof typeof WEIGHTS,
+ *   tracking?: number,
+ *   x?: number,
+ *   y?: number,
+ *   fill?: string,
+ *   anchor?: 'start' | 'middle' | 'end',
+ *   opacity?: number,
+ *   extra?: string,
+ * }} TextOptions
+ */
+
+const num = (/** @type {number} */ v) => {
   if (!Number.isFinite(v)) throw new Error(`bad outline coordinate ${v}`);
   return String(Math.round(v * 100) / 100);
 };
 
 // Our own serialisation: the library's toPathData() can print NaN for some values.
+/** @param {import('opentype.js').Path} path */
 function pathData(path) {
   let d = '';
   for (const c of path.commands) {
@@ -33,6 +51,7 @@ function pathData(path) {
   return d;
 }
 
+/** @param {keyof typeof WEIGHTS} weight */
 function font(weight) {
   if (!cache.has(weight)) {
     const file = require.resolve(`@expo-google-fonts/poppins/${WEIGHTS[weight]}`);
@@ -42,10 +61,14 @@ function font(weight) {
       opentype.parse(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength)),
     );
   }
-  return cache.get(weight);
+  return /** @type {import('opentype.js').Font} */ (cache.get(weight));
 }
 
-/** Width of `str` in Poppins at `size` px, with letter spacing `tracking` (px) between glyphs. */
+/**
+ * Width of `str` in Poppins at `size` px, with letter spacing `tracking` (px) between glyphs.
+ * @param {string} str
+ * @param {Pick<TextOptions, 'size' | 'weight' | 'tracking'>} options
+ */
 export function measure(str, { size, weight = 400, tracking = 0 }) {
   return font(weight).getAdvanceWidth(str, size) + tracking * Math.max(0, [...str].length - 1);
 }
@@ -53,6 +76,8 @@ export function measure(str, { size, weight = 400, tracking = 0 }) {
 /**
  * One line of text as a <path>. `x`/`y` is the baseline point; `anchor` is
  * 'start', 'middle' or 'end'. Returns '' for an empty string.
+ * @param {string} str
+ * @param {TextOptions} options
  */
 export function text(
   str,
@@ -86,7 +111,10 @@ export function text(
   return `<path fill="${fill}"${op}${extra} d="${d}"/>`;
 }
 
-/** Cap height and ascender of the face, as fractions of the font size. */
+/**
+ * Cap height and ascender of the face, as fractions of the font size.
+ * @param {keyof typeof WEIGHTS} [weight]
+ */
 export function metrics(weight = 400) {
   const f = font(weight);
   const os2 = f.tables.os2;
