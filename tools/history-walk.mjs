@@ -19,8 +19,8 @@ child.on('close', (code) => {
   const reports = lines.filter((line) => line.startsWith('WALK ') || line.startsWith('STUCK '));
   for (const line of reports) console.log(line);
   const walked = lines.filter((line) => line.startsWith('WALK '));
-  const total = walked.reduce((sum, line) => sum + Number(/(\d+) actions/.exec(line)[1]), 0);
-  const stuck = walked.reduce((sum, line) => sum + Number(/(\d+) stuck/.exec(line)[1]), 0);
+  const total = walked.reduce((sum, line) => sum + Number(/(\d+) actions/.exec(line)?.[1]), 0);
+  const stuck = walked.reduce((sum, line) => sum + Number(/(\d+) stuck/.exec(line)?.[1]), 0);
   console.log(`${walked.length} walks, ${total} actions, ${stuck} stuck`);
   if (code !== 0) console.log(output.slice(-4000));
   process.exit(code === 0 && stuck === 0 ? 0 : 1);

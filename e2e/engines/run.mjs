@@ -6,8 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { findEngines } from './browsers.mjs';
 
-const ci = !!process.env.CI && process.env.CI !== 'false';
-const build = `${process.env.E2E_DIST ?? 'dist/e2e'}/demo/browser`;
+const ci = !!process.env['CI'] && process.env['CI'] !== 'false';
+const build = `${process.env['E2E_DIST'] ?? 'dist/e2e'}/demo/browser`;
 if (!existsSync(`${build}/index.html`)) {
   console.error(`No browser-test build in ${build}: run npm run build:e2e first.`);
   process.exit(1);

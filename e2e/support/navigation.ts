@@ -73,9 +73,11 @@ export function screenState(page: Page): Promise<ScreenState> {
     ].find((each) => each.checkVisibility());
     if (shown.length === 1 && shown[0] === 'app-tabs' && tab) shown.push(tab.tagName.toLowerCase());
     const controls = pages.flatMap((each) =>
-      [...each.querySelectorAll<HTMLElement>('button, ion-button, ion-tab-button, a[href]')].filter(
-        (control) => control.checkVisibility(),
-      ),
+      [
+        ...each.querySelectorAll<HTMLElement>(
+          'button, ion-button, ion-back-button, ion-tab-button, a[href]',
+        ),
+      ].filter((control) => control.checkVisibility()),
     ).length;
     return {
       address: location.pathname + location.search,
@@ -156,8 +158,9 @@ export function randomBurst(random: () => number, backsAllowed: number, withKey:
   for (let i = 0; i < length; i++) {
     const roll = random();
     let press: Press = roll < 0.55 ? 'back' : roll < 0.85 || !withKey ? 'forward' : 'key';
-    if (press === 'back' && backs >= backsAllowed) press = 'forward';
-    if (press === 'back') backs++;
+    // The back key steps back too, when it closes a sheet or a page.
+    if (press !== 'forward' && backs >= backsAllowed) press = 'forward';
+    if (press !== 'forward') backs++;
     burst.push({ press, gap: gaps[Math.floor(random() * gaps.length)] });
   }
   return burst;

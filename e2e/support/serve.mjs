@@ -47,9 +47,10 @@ function fileFor(url) {
 }
 
 const HASHED = /^(?:chunk|main|polyfills|styles|worker)-[\w-]+\.(?:js|css)$/;
-const sha256 = (text) => createHash('sha256').update(text).digest('base64');
-const sha1 = (body) => createHash('sha1').update(body).digest('hex');
+const sha256 = (/** @type {string} */ text) => createHash('sha256').update(text).digest('base64');
+const sha1 = (/** @type {Buffer} */ body) => createHash('sha1').update(body).digest('hex');
 
+/** @type {Map<string, Buffer> | undefined} */
 let next;
 
 /** The next version, by file path ("/index.html"): only the files that differ from this one. */
@@ -58,35 +59,47 @@ function nextVersion() {
   const names = readdirSync(root).filter((name) => HASHED.test(name));
   const renamed = new Map(names.map((name) => [name, name.replace('-', '-n')]));
   const pattern = new RegExp(names.map((name) => name.replace(/[.-]/g, '\\$&')).join('|'), 'g');
-  const rewrite = (text) => text.replace(pattern, (name) => renamed.get(name));
-  next = new Map();
+  const rewrite = (/** @type {string} */ text) =>
+    text.replace(pattern, (name) => renamed.get(name) ?? name);
+  /** @type {Map<string, Buffer>} */
+  const files = new Map();
+  next = files;
   for (const name of names) {
-    next.set(`/${renamed.get(name)}`, Buffer.from(rewrite(readFileSync(join(root, name), 'utf8'))));
+    files.set(
+      `/${renamed.get(name)}`,
+      Buffer.from(rewrite(readFileSync(join(root, name), 'utf8'))),
+    );
   }
   let page = readFileSync(join(root, 'index.html'), 'utf8');
   // The page's policy allows its inline scripts by hash: a rewritten script gets its new hash.
   for (const [, script] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
     page = page.replace(`'sha256-${sha256(script)}'`, `'sha256-${sha256(rewrite(script))}'`);
   }
-  next.set('/index.html', Buffer.from(rewrite(page)));
+  files.set('/index.html', Buffer.from(rewrite(page)));
   const manifest = JSON.parse(rewrite(readFileSync(join(root, 'ngsw.json'), 'utf8')));
   for (const path of Object.keys(manifest.hashTable)) {
-    if (next.has(path)) manifest.hashTable[path] = sha1(next.get(path));
+    if (files.has(path)) manifest.hashTable[path] = sha1(/** @type {Buffer} */ (files.get(path)));
   }
   manifest.timestamp += 1;
-  next.set('/ngsw.json', Buffer.from(JSON.stringify(manifest, null, 2)));
-  return next;
+  files.set('/ngsw.json', Buffer.from(JSON.stringify(manifest, null, 2)));
+  return files;
 }
 
-/** The next version's answer to a request, or undefined to answer from the folder. */
+/**
+ * The next version's answer to a request (a null body for an old file it no longer has), or
+ * undefined to answer from the folder.
+ * @param {import('node:http').IncomingMessage} request
+ * @returns {{ path: string, body: Buffer | null } | undefined}
+ */
 function fromNextVersion(request) {
   if (!/(?:^|;\s*)e2e-build=next(?:;|$)/.test(request.headers.cookie ?? '')) return undefined;
   const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
   const files = nextVersion();
-  if (files.has(path)) return { path, body: files.get(path) };
+  const body = files.get(path);
+  if (body) return { path, body };
   if (HASHED.test(path.slice(1))) return { path, body: null };
   if (!extname(path) || path === '/index.html')
-    return { path: '/index.html', body: files.get('/index.html') };
+    return { path: '/index.html', body: files.get('/index.html') ?? null };
   return undefined;
 }
 
@@ -106,7 +119,7 @@ createServer((request, response) => {
     'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
     ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
   });
-  if (deployed) {
+  if (deployed?.body) {
     response.end(compress ? gzipSync(deployed.body) : deployed.body);
     return;
   }

@@ -282,19 +282,38 @@ export class BrowserHistory {
     this.at = index;
   }
 
-  /** An entry the app did not write, such as a link into the app: its page opens above. */
+  /**
+   * An entry the app did not write, such as a link into the app: its page opens alone, in a
+   * stack of its own, as when the app starts at that address.
+   */
   private async showUnwrittenEntry(): Promise<void> {
     this.dismissAll();
-    const index = this.at + 1;
-    this.stamp(index);
-    this.last = index;
-    await this.show(index);
+    this.at = this.last = this.at + 1;
+    const url = this.location.path();
+    try {
+      const shown = await this.nav.navigateRoot(url, {
+        replaceUrl: true,
+        state: this.newStackEntryState(),
+      });
+      if (shown) {
+        this.startStack();
+        return;
+      }
+    } catch (error) {
+      if (this.failures.isLoadFailure(error)) this.failures.report(error);
+      else console.warn(`No screen at "${url}": the screen shown stays`, error);
+    }
+    // The router has put the address of the page still shown on the entry: it keeps its place.
+    this.stamp(this.at);
   }
 
   /** Records the entry a navigation by the app (or the kit's tabs and back buttons) wrote. */
   private entryWritten(): void {
     const extras = this.router.lastSuccessfulNavigation()?.extras ?? {};
     if (extras.skipLocationChange) return;
+    // A Back or Forward that landed while this navigation ran (a tab tapped, Back 90 ms later):
+    // the entry the browser stands on is not this navigation's, and the move is shown next.
+    if (this.location.path() !== this.router.url) return;
     let index = this.state().glossgoIndex;
     if (index === undefined || this.state().glossgoStack === undefined) {
       // The kit navigates without the app's state. The router replaces the entry when asked to,
