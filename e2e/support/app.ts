@@ -104,6 +104,9 @@ export async function slowAnimations(page: Page): Promise<() => Promise<void>> {
 
 /** Opens a route of the table inside the running app, as a link to it would. */
 export async function openRoute(page: Page, path: string): Promise<void> {
+  // Running: the app has shown its first page. A link followed before that is overtaken by the
+  // start's own first page, which takes the place of the entry the link wrote.
+  await expect(shown(page)).toBeVisible();
   await page.evaluate((target) => {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
