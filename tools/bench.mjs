@@ -5,6 +5,7 @@
 //   npm run bench -- --compare DIR        measures a second build folder beside ours (e.g. main's dist/demo),
 //                                         and gives each of our times as a fraction of its own
 //   --runs N (taps, default 5)  --loads N (cold loads, default 5)  --lighthouse N (default 3); 0 skips any
+//   (Lighthouse is installed into tools/bench the first time it runs)
 //   --trips N (booking road trips for the heap, default 50, 0 skips)
 // Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
 // with gzip on 127.0.0.1, taps and loads at a 4x slower CPU.
@@ -345,11 +346,23 @@ async function heapRun(browser, url) {
   }
 }
 
+/**
+ * Lighthouse is a package of its own (tools/bench/package.json), so that installing the app does
+ * not bring it and its 150 packages: installed here the first time the benchmark runs it.
+ */
+const LIGHTHOUSE = 'tools/bench/node_modules/.bin/lighthouse';
+function installLighthouse() {
+  if (existsSync(LIGHTHOUSE)) return;
+  console.error('Installing Lighthouse into tools/bench…');
+  execFileSync('npm', ['--prefix', 'tools/bench', 'ci', '--no-audit', '--no-fund'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
 function lighthouse(url) {
   const json = execFileSync(
-    'npx',
+    LIGHTHOUSE,
     [
-      'lighthouse',
       url,
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run',
       '--form-factor=mobile',
@@ -385,6 +398,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
+if (LIGHTHOUSE_RUNS > 0) installLighthouse();
 const servers = [];
 const results = builds.map(() => ({ loads: [], taps: [], pickers: [], lighthouse: [] }));
 const browser = await chromium.launch({ executablePath: chromePath, args: browserArgs });
