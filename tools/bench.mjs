@@ -10,8 +10,8 @@
 // Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
 // with gzip on 127.0.0.1, taps and loads at a 4x slower CPU.
 /* global ShadowRoot, addEventListener, scheduler, document, getComputedStyle, innerHeight, innerWidth, requestAnimationFrame, requestIdleCallback, window -- these run in the page, through evaluate and init scripts */
-import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import chromiumFinder from '../e2e/support/chromium.cjs';
@@ -34,13 +34,8 @@ const browserArgs = [...chromiumArgs];
 
 if (!args.includes('--no-build')) {
   // The same build as npm run build, with its finishing steps, into a folder of its own.
-  const { scripts } = JSON.parse(readFileSync('package.json', 'utf8'));
-  const command = scripts.build
-    .replace('ng build', 'ng build --output-path dist/bench')
-    .replaceAll('dist/demo', 'dist/bench');
-  execSync(command, {
+  execFileSync('node', ['tools/build-all.mjs', '--output-path', 'dist/bench', 'production'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PATH: `${resolve('node_modules/.bin')}:${process.env.PATH}` },
   });
 }
 const browserFolder = (dir) =>
