@@ -8,6 +8,26 @@ import { SCREENS } from './support/screens';
 import { t } from './support/texts';
 import { openAddMoney, openWallet } from './support/wallet';
 
+/**
+ * The directives Chromium, Firefox and WebKit all know in a page's policy. WebKit warns on every
+ * load about any other (manifest-src), and frame-ancestors works only as a header.
+ */
+const UNDERSTOOD_EVERYWHERE = [
+  'default-src',
+  'script-src',
+  'style-src',
+  'img-src',
+  'font-src',
+  'connect-src',
+  'media-src',
+  'frame-src',
+  'child-src',
+  'worker-src',
+  'object-src',
+  'base-uri',
+  'form-action',
+];
+
 /** Records every Content Security Policy violation the page reports, from its very start. */
 async function watchPolicy(page: Page): Promise<string[]> {
   const refused: string[] = [];
@@ -56,6 +76,7 @@ for (const { build, plain } of [
           return [name, sources] as const;
         }),
       );
+      for (const name of directives.keys()) expect(UNDERSTOOD_EVERYWHERE).toContain(name);
       expect(directives.get('script-src')?.filter((s) => !s.startsWith("'sha256-"))).toEqual([
         "'self'",
       ]);

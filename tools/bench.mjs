@@ -5,12 +5,13 @@
 //   npm run bench -- --compare DIR        measures a second build folder beside ours (e.g. main's dist/demo),
 //                                         and gives each of our times as a fraction of its own
 //   --runs N (taps, default 5)  --loads N (cold loads, default 5)  --lighthouse N (default 3); 0 skips any
+//   (Lighthouse is installed into tools/bench the first time it runs)
 //   --trips N (booking road trips for the heap, default 50, 0 skips)
 // Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
 // with gzip on 127.0.0.1, taps and loads at a 4x slower CPU.
 /* global ShadowRoot, addEventListener, scheduler, document, getComputedStyle, innerHeight, innerWidth, requestAnimationFrame, requestIdleCallback, window -- these run in the page, through evaluate and init scripts */
-import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import chromiumFinder from '../e2e/support/chromium.cjs';
@@ -33,13 +34,8 @@ const browserArgs = [...chromiumArgs];
 
 if (!args.includes('--no-build')) {
   // The same build as npm run build, with its finishing steps, into a folder of its own.
-  const { scripts } = JSON.parse(readFileSync('package.json', 'utf8'));
-  const command = scripts.build
-    .replace('ng build', 'ng build --output-path dist/bench')
-    .replaceAll('dist/demo', 'dist/bench');
-  execSync(command, {
+  execFileSync('node', ['tools/build-all.mjs', '--output-path', 'dist/bench', 'production'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PATH: `${resolve('node_modules/.bin')}:${process.env.PATH}` },
   });
 }
 const browserFolder = (dir) =>
@@ -345,11 +341,23 @@ async function heapRun(browser, url) {
   }
 }
 
+/**
+ * Lighthouse is a package of its own (tools/bench/package.json), so that installing the app does
+ * not bring it and its 150 packages: installed here the first time the benchmark runs it.
+ */
+const LIGHTHOUSE = 'tools/bench/node_modules/.bin/lighthouse';
+function installLighthouse() {
+  if (existsSync(LIGHTHOUSE)) return;
+  console.error('Installing Lighthouse into tools/bench…');
+  execFileSync('npm', ['--prefix', 'tools/bench', 'ci', '--no-audit', '--no-fund'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
 function lighthouse(url) {
   const json = execFileSync(
-    'npx',
+    LIGHTHOUSE,
     [
-      'lighthouse',
       url,
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run',
       '--form-factor=mobile',
@@ -385,6 +393,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
+if (LIGHTHOUSE_RUNS > 0) installLighthouse();
 const servers = [];
 const results = builds.map(() => ({ loads: [], taps: [], pickers: [], lighthouse: [] }));
 const browser = await chromium.launch({ executablePath: chromePath, args: browserArgs });

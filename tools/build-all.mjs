@@ -1,16 +1,42 @@
-// Builds several configurations at once (each build uses a few cores only), then finishes each
-// build as npm run build does: its compile hints (tools/compile-hints.mjs) and its Content
-// Security Policy (tools/csp.mjs). Prints each build's output when it ends and fails when any
-// build fails.
+// Every production build of the app goes through here (npm run build, build:plain, build:all,
+// build:e2e, test:e2e and the benchmark): it builds several configurations at once (each build
+// uses a few cores only), then finishes each build: its compile hints (tools/compile-hints.mjs)
+// and its Content Security Policy (tools/csp.mjs). Prints each build's output when it ends and
+// fails when any build fails.
 //   node tools/build-all.mjs production plain production,e2e plain,e2e-plain
+//   node tools/build-all.mjs --output-path dist/bench production   (one configuration only)
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-const configurations = process.argv.slice(2);
-if (configurations.length === 0) {
-  console.error('Usage: node tools/build-all.mjs <configuration>[,<configuration>] ...');
+const args = process.argv.slice(2);
+const at = args.indexOf('--output-path');
+const givenOutput = at >= 0 ? args.splice(at, 2)[1] : undefined;
+const configurations = args;
+if (configurations.length === 0 || (givenOutput && configurations.length > 1)) {
+  console.error(
+    'Usage: node tools/build-all.mjs [--output-path DIR] <configuration>[,<configuration>] ...',
+  );
   process.exit(2);
 }
+
+/**
+ * The builder's experimental chunk optimiser (NG_BUILD_OPTIMIZE_CHUNKS) merges the small chunks
+ * esbuild splits the app into after bundling: start-up fetches main-*.js alone instead of it and
+ * nine shared chunks, and each screen fewer files. The benchmark, at 4x CPU, 9 cold loads, 5 tap
+ * runs and 3 Lighthouse runs of the same source side by side, on a loaded machine (figures move
+ * 10-20 % run to run), with the start-up bundle hinted in both:
+ *   JS fetched before sign-in shows   10 files, 134.8 KB gzip   without: 40 files, 144.2 KB
+ *   Continue visible                  875 ms                    without: 933 ms
+ *   Lighthouse total blocking time    844 / 100 / 73 ms         without: 1475 / 300 / 274 ms
+ *   booking road taps, first visit    five of seven at 0.76-0.87x of the unmerged build's times,
+ *                                     Skip and the account tab at 1.39x and 1.26x; the country
+ *                                     picker's first open 100 ms, without: 177 ms
+ * It is an experiment of the builder's: after a builder update, run `npm run bench -- --compare`
+ * against a build made without it (BUILDER_SWITCHES = {}). Keep it while these figures hold;
+ * drop it if the builder stops knowing it (the output then has many chunk-*.js files again) or
+ * if it breaks a build, and write the new figures here.
+ */
+const BUILDER_SWITCHES = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.glossgo.architect.build;
 
@@ -37,10 +63,19 @@ const run = (command, args, env = process.env) =>
   });
 
 async function buildOne(configuration) {
-  const { folder, demo } = outputOf(configuration);
-  // The same builds as npm run build: chunks merged after bundling.
-  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-  const ng = await run('npx', ['ng', 'build', '--configuration', configuration], env);
+  const { folder: configured, demo } = outputOf(configuration);
+  const folder = givenOutput ? `${givenOutput}/browser` : configured;
+  const ng = await run(
+    'npx',
+    [
+      'ng',
+      'build',
+      '--configuration',
+      configuration,
+      ...(givenOutput ? ['--output-path', givenOutput] : []),
+    ],
+    { ...process.env, ...BUILDER_SWITCHES },
+  );
   const hints = ng.ok
     ? await run('node', ['tools/compile-hints.mjs', folder])
     : { ok: false, output: '' };

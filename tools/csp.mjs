@@ -13,11 +13,14 @@ import { recordHashes } from './service-worker-record.mjs';
 const [folder, ...flags] = process.argv.slice(2);
 if (!folder) throw new Error('usage: node tools/csp.mjs <browser output folder> [--maker]');
 
-/** The origin of the maker's dashboard service, as the app's build settings name it. */
+/**
+ * The origin of the maker's messaging-link service, the one address off our origin the app calls,
+ * from the file the app takes its maker's addresses from.
+ */
 function makerOrigin() {
-  const source = readFileSync('src/app/shell/config/maker-links.ts', 'utf8');
-  const address = /const DASHBOARD = '([^']+)'/.exec(source)?.[1];
-  if (!address) throw new Error('no DASHBOARD address in maker-links.ts');
+  const file = new URL('../src/app/shell/config/maker-links.json', import.meta.url);
+  const address = JSON.parse(readFileSync(file, 'utf8')).messagingServiceUrl;
+  if (typeof address !== 'string') throw new Error(`${file.pathname}: no messagingServiceUrl`);
   return new URL(address).origin;
 }
 
@@ -28,6 +31,9 @@ const built = META.exec(page);
 if (!built) throw new Error(`${indexFile} has no policy: is security.autoCsp on for this build?`);
 const hashes = built[1].match(/'sha256-[^']+'/g) ?? [];
 
+// Only directives that Chromium, Firefox and WebKit all know: WebKit warns on every load about one
+// it does not (manifest-src, say). default-src covers what the others leave out: the manifest,
+// media and frames come from our own origin only.
 const policy = {
   'default-src': ["'self'"],
   // Our own files and the build's hashed inline scripts; no inline handlers, no eval.
@@ -39,7 +45,6 @@ const policy = {
   'font-src': ["'self'"],
   'connect-src': ["'self'", ...(flags.includes('--maker') ? [makerOrigin()] : [])],
   'worker-src': ["'self'"],
-  'manifest-src': ["'self'"],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'self'"],

@@ -1,12 +1,6 @@
 import { MakerLinks } from './app-config';
+// The addresses live in JSON so that tools/csp.mjs reads the same file: the page's policy lets
+// the app call the messaging-link service's origin, and no other.
+import links from './maker-links.json';
 
-/** The maker's project dashboard service. */
-const DASHBOARD = 'https://dashboard.brindlewick.example';
-
-export const MAKER_LINKS: MakerLinks = {
-  buyLinkUrl: `${DASHBOARD}/projects/tradehall-referral-buy-link?project_slug=glossgo`,
-  messagingServiceUrl: `${DASHBOARD}/whatsapp.php`,
-  productName: 'glossgo',
-  websiteUrl: 'https://brindlewick.example',
-  buildSource: 'ui-template',
-};
+export const MAKER_LINKS: MakerLinks = links;

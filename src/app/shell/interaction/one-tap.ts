@@ -1,5 +1,13 @@
 import { DOCUMENT, Directive, Injectable, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { afterNextFrame } from '../navigation/when-idle';
 
 /** The clear layer over the app that takes every press while a tap's action holds it. */
 export const SHIELD_CLASS = 'tap-shield';
@@ -8,7 +16,6 @@ export const SHIELD_CLASS = 'tap-shield';
 export const TAP_HOLD_MS = 350;
 /** The longest a hold lasts, should a transition never end. */
 export const TAP_HOLD_MAX_MS = 3000;
-const POLL_MS = 16;
 
 /**
  * One action per tap. While a tap's action runs — a navigation with its page transition, or the
@@ -18,6 +25,10 @@ const POLL_MS = 16;
  * every press, so a press starts nothing either. A layer of its own, shown and hidden, keeps the
  * hold cheap: a style over the whole app would have every element's style worked out again, twice
  * per tap.
+ *
+ * The hold ends on the events that end its parts: the minimum's timer, the router's end of a
+ * navigation, and the end of a page outlet's transition (the kit's outlets announce the start and
+ * the end of each with `ionNavWillChange` and `ionNavDidChange`, which bubble to the document).
  */
 @Injectable({ providedIn: 'root' })
 export class TapGuard {
@@ -25,23 +36,47 @@ export class TapGuard {
   private readonly router = inject(Router);
   private held = false;
   private until = 0;
+  private transitions = 0;
+  private minimumTimer?: ReturnType<typeof setTimeout>;
+  private giveUpTimer?: ReturnType<typeof setTimeout>;
   private shield?: HTMLElement;
   private readonly afterRelease: (() => void)[] = [];
 
   constructor() {
     this.document.addEventListener('click', (event) => this.swallowWhileHeld(event), true);
+    this.document.addEventListener('ionNavWillChange', () => this.transitions++);
+    this.document.addEventListener('ionNavDidChange', () => {
+      this.transitions = Math.max(0, this.transitions - 1);
+      this.releaseAtRest();
+    });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.hold(0);
+      else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError ||
+        event instanceof NavigationSkipped
+      )
+        this.releaseAtRest();
     });
   }
 
   /** Holds the app for at least `minimum` ms and until navigations and page transitions end. */
   hold(minimum: number): void {
-    this.until = Math.max(this.until, performance.now() + minimum);
+    const until = performance.now() + minimum;
+    if (until > this.until) {
+      this.until = until;
+      clearTimeout(this.minimumTimer);
+      this.minimumTimer = setTimeout(() => this.releaseAtRest(), minimum);
+    }
     if (this.held) return;
     this.held = true;
     this.shieldElement().hidden = false;
-    void this.releaseAtRest();
+    this.giveUpTimer = setTimeout(() => {
+      // A transition that failed midway never announces its end.
+      this.transitions = 0;
+      this.release();
+    }, TAP_HOLD_MAX_MS);
   }
 
   /** Runs the task once the app is not held: its navigations and page transitions are over. */
@@ -56,21 +91,23 @@ export class TapGuard {
     event.preventDefault();
   }
 
-  private async releaseAtRest(): Promise<void> {
-    const started = performance.now();
-    const left = () => TAP_HOLD_MAX_MS - (performance.now() - started);
-    while (left() > 0) {
-      await pause(POLL_MS);
-      if (performance.now() < this.until || this.router.currentNavigation() !== null) continue;
-      const transitions = this.pageTransitions();
-      if (transitions.length === 0) break;
-      // Waits for them to end rather than asking again and again: each asking works out the
-      // styles of the whole app while the pages move.
-      await Promise.race([
-        Promise.all(transitions.map((animation) => animation.finished.catch(() => undefined))),
-        pause(left()),
-      ]);
-    }
+  /**
+   * Releases the app if nothing holds it any more, asked once a frame has passed: a page outlet
+   * starts its transition a few steps after the router's navigation ends, and one queued behind
+   * another a frame after that one ends.
+   */
+  private releaseAtRest(): void {
+    afterNextFrame(() => {
+      const busy =
+        performance.now() < this.until ||
+        this.router.currentNavigation() !== null ||
+        this.transitions > 0;
+      if (this.held && !busy) this.release();
+    });
+  }
+
+  private release(): void {
+    clearTimeout(this.giveUpTimer);
     this.held = false;
     this.shieldElement().hidden = true;
     for (const task of this.afterRelease.splice(0)) task();
@@ -86,20 +123,6 @@ export class TapGuard {
     }
     return this.shield;
   }
-
-  /** The kit moves pages with script animations on the elements of its page outlets. */
-  private pageTransitions(): Animation[] {
-    return this.document.getAnimations().filter((animation) => {
-      if (animation.playState !== 'running') return false;
-      if (animation instanceof CSSAnimation || animation instanceof CSSTransition) return false;
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return !!target?.closest('ion-router-outlet');
-    });
-  }
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**
