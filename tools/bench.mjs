@@ -9,7 +9,7 @@
 //   --trips N (booking road trips for the heap, default 50, 0 skips)
 // Every figure comes from the browser: headless Chromium at 390 x 844, the production build served
 // with gzip on 127.0.0.1, taps and loads at a 4x slower CPU.
-/* global ShadowRoot, addEventListener, scheduler, document, getComputedStyle, innerHeight, innerWidth, requestAnimationFrame, requestIdleCallback, window -- these run in the page, through evaluate and init scripts */
+/* global Element, ShadowRoot, addEventListener, scheduler, document, getComputedStyle, innerHeight, innerWidth, requestAnimationFrame, requestIdleCallback, window -- these run in the page, through evaluate and init scripts */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -17,11 +17,22 @@ import { chromium } from '@playwright/test';
 import chromiumFinder from '../e2e/support/chromium.cjs';
 import { startServer } from '../e2e/support/start-server.mjs';
 
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').Locator} Locator */
+
 const { findChromium, chromiumArgs } = chromiumFinder;
 const args = process.argv.slice(2);
+/**
+ * The value given after --name, or the fallback.
+ * @template {string | number | undefined} [T=undefined]
+ * @param {string} name
+ * @param {T} [fallback]
+ * @returns {string | T}
+ */
 const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
+  return at >= 0 ? args[at + 1] : /** @type {T} */ (fallback);
 };
 const LOADS = Number(option('loads', 5));
 const RUNS = Number(option('runs', 5));
@@ -38,6 +49,7 @@ if (!args.includes('--no-build')) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
+/** @param {string} dir */
 const browserFolder = (dir) =>
   existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
 const builds = [{ name: 'this build', dir: browserFolder(resolve(option('ours', 'dist/bench'))) }];
@@ -53,7 +65,10 @@ for (const build of builds) {
 
 // ---------- helpers that run in the page ----------
 
-/** True once an element matching the selector is on screen: boxed, in view, not faded out or hidden. */
+/**
+ * True once an element matching the selector is on screen: boxed, in view, not faded out or hidden.
+ * @param {string} selector
+ */
 function onScreen(selector) {
   const all = [...document.querySelectorAll(selector)];
   return all.some((element) => {
@@ -67,8 +82,8 @@ function onScreen(selector) {
     )
       return false;
     for (
-      let node = element;
-      node && node.nodeType === 1;
+      let node = /** @type {ParentNode | null} */ (element);
+      node instanceof Element;
       node = node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode
     ) {
       const style = getComputedStyle(node);
@@ -86,7 +101,10 @@ function onScreen(selector) {
 
 const CONTINUE = 'app-sign-in ion-button.btn';
 
-/** Sign-in's Continue is painted and the boot splash has gone. */
+/**
+ * Sign-in's Continue is painted and the boot splash has gone.
+ * @param {string} selector
+ */
 function continueVisible(selector) {
   const splash = document.getElementById('boot-splash');
   if (splash && !splash.classList.contains('gone')) return false;
@@ -100,11 +118,16 @@ function continueVisible(selector) {
  * and sees what the frame put on screen. Polled from the driver instead, the check would wait for
  * the driver's next message to reach a busy page, often several frames after a tap, and the
  * driver's own script would run in the page meanwhile.
+ * @param {() => boolean} test
+ * @param {string} signal
  */
 function watchFrames(test, signal) {
   window.__shownAt = undefined;
   const check = () => {
-    if (!test()) return afterNextFrame();
+    if (!test()) {
+      afterNextFrame();
+      return;
+    }
     window.__shownAt = performance.now();
     console.debug(signal);
   };
@@ -115,12 +138,21 @@ function watchFrames(test, signal) {
 
 const SHOWN = 'bench: content shown';
 
-/** Waits for the page's signal from watchFrames, sending the page nothing meanwhile. */
+/**
+ * Waits for the page's signal from watchFrames, sending the page nothing meanwhile.
+ * @param {Page} page
+ * @param {number} timeout
+ */
 const contentShown = (page, timeout) =>
   page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN, timeout });
 
 // ---------- browser set-up ----------
 
+/**
+ * A new phone-sized context and its page, opened at the URL, once Continue is visible.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function openPage(browser, url, { throttle = true } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -139,19 +171,29 @@ async function openPage(browser, url, { throttle = true } = {}) {
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await Promise.all([contentShown(page, 60_000), page.goto(url, { waitUntil: 'commit' })]);
-  const visibleAt = await page.evaluate(() => window.__shownAt);
+  // Set by the time the page has signalled.
+  const visibleAt = await page.evaluate(() => /** @type {number} */ (window.__shownAt));
   return { context, page, cdp, visibleAt };
 }
 
-/** What a user gives the app before the first tap: the page is loaded and the network quiet. */
+/**
+ * What a user gives the app before the first tap: the page is loaded and the network quiet.
+ * @param {Page} page
+ */
 async function idle(page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(
-    () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })),
+    () =>
+      /** @type {Promise<void>} */ (
+        new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 }))
+      ),
   );
 }
 
-/** Waits until no animation runs. */
+/**
+ * Waits until no animation runs.
+ * @param {Page} page
+ */
 async function settled(page) {
   await page.evaluate(async () => {
     for (;;) {
@@ -162,7 +204,12 @@ async function settled(page) {
   });
 }
 
-/** Taps the target and returns the time from the tap to the next screen's content on screen. */
+/**
+ * Taps the target and returns the time from the tap to the next screen's content on screen.
+ * @param {Page} page
+ * @param {Locator} target
+ * @param {string} content a selector of the next screen's content
+ */
 async function timedTap(page, target, content) {
   await page.evaluate(
     ({ selector, signal }) => {
@@ -179,14 +226,22 @@ async function timedTap(page, target, content) {
     { selector: content, signal: SHOWN },
   );
   await Promise.all([contentShown(page, 30_000), target.click()]);
-  return page.evaluate(() => window.__shownAt - window.__tap);
+  // Set by the time the page has signalled.
+  return page.evaluate(() => /** @type {number} */ (window.__shownAt) - window.__tap);
 }
 
+/**
+ * The action's result and the longest time between two of the page's frames while it ran.
+ * @template T
+ * @param {Page} page
+ * @param {() => Promise<T>} action
+ */
 async function longestFrameDuring(page, action) {
   await page.evaluate(() => {
     window.__longest = 0;
     window.__framing = true;
     let last = performance.now();
+    /** @param {number} now */
     const frame = (now) => {
       window.__longest = Math.max(window.__longest, now - last);
       last = now;
@@ -201,13 +256,16 @@ async function longestFrameDuring(page, action) {
 
 // ---------- measurements ----------
 
-/** JavaScript the network delivered before Continue was visible, from the page's resource timing. */
+/**
+ * JavaScript the network delivered before Continue was visible, from the page's resource timing.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function startUp(browser, url) {
   const { context, page, visibleAt } = await openPage(browser, url);
   const scripts = await page.evaluate(
     (until) =>
-      performance
-        .getEntriesByType('resource')
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
         .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= until)
         .map((e) => ({ name: e.name, gzip: e.encodedBodySize, raw: e.decodedBodySize })),
     visibleAt,
@@ -222,6 +280,7 @@ async function startUp(browser, url) {
   };
 }
 
+/** @type {[name: string, target: (page: Page) => Locator, content: string][]} */
 const TAPS = [
   [
     'Skip → home tab',
@@ -261,13 +320,22 @@ const TAPS = [
 ];
 const PICKER = 'Country picker, first open';
 
+/**
+ * The page of the app's root outlet that is on screen.
+ * @param {Page} page
+ */
 function shownPage(page) {
   return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-/** One start-up and the booking road's taps, each screen visited for the first time. */
+/**
+ * One start-up and the booking road's taps, each screen visited for the first time.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function tapRun(browser, url) {
   const { context, page } = await openPage(browser, url);
+  /** @type {Record<string, number>} */
   const times = {};
   try {
     await idle(page);
@@ -289,6 +357,11 @@ async function tapRun(browser, url) {
   return times;
 }
 
+/**
+ * One start-up and the country picker's first open: its time and its longest frame.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function pickerRun(browser, url) {
   const { context, page } = await openPage(browser, url);
   try {
@@ -306,7 +379,11 @@ async function pickerRun(browser, url) {
   }
 }
 
-/** JS heap after one trip around the booking road, after half the trips and after all, garbage collected. */
+/**
+ * JS heap after one trip around the booking road, after half the trips and after all, garbage collected.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function heapRun(browser, url) {
   const { context, page, cdp } = await openPage(browser, url, { throttle: false });
   const heap = async () => {
@@ -354,6 +431,7 @@ function installLighthouse() {
   });
 }
 
+/** @param {string} url */
 function lighthouse(url) {
   const json = execFileSync(
     LIGHTHOUSE,
@@ -373,6 +451,7 @@ function lighthouse(url) {
     },
   );
   const report = JSON.parse(json);
+  /** @param {string} id */
   const audit = (id) => report.audits[id].numericValue;
   return {
     score: Math.round(report.categories.performance.score * 100),
@@ -384,41 +463,60 @@ function lighthouse(url) {
 
 // ---------- the run ----------
 
+/** @param {number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+/** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
+/** @param {number} bytes */
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 if (LIGHTHOUSE_RUNS > 0) installLighthouse();
+/**
+ * Every figure of one build; heap only when there are trips.
+ * @typedef {object} BuildResult
+ * @property {Awaited<ReturnType<typeof startUp>>[]} loads
+ * @property {Awaited<ReturnType<typeof tapRun>>[]} taps
+ * @property {Awaited<ReturnType<typeof pickerRun>>[]} pickers
+ * @property {ReturnType<typeof lighthouse>[]} lighthouse
+ * @property {Awaited<ReturnType<typeof heapRun>>} [heap]
+ */
+/** @type {import('node:child_process').ChildProcess[]} */
 const servers = [];
+/**
+ * Each build's address on its server, in the order of builds.
+ * @type {string[]}
+ */
+const urls = [];
+/** @type {BuildResult[]} */
 const results = builds.map(() => ({ loads: [], taps: [], pickers: [], lighthouse: [] }));
 const browser = await chromium.launch({ executablePath: chromePath, args: browserArgs });
 try {
   for (const build of builds) {
     const served = await startServer(build.dir);
     servers.push(served.server);
-    build.url = `${served.url}/`;
+    urls.push(`${served.url}/`);
   }
   // Builds take turns in every round, so that the machine's load falls on both alike.
   for (let i = 0; i < LOADS; i++) {
-    for (const [b, build] of builds.entries())
-      results[b].loads.push(await startUp(browser, build.url));
+    for (const [b, url] of urls.entries()) results[b].loads.push(await startUp(browser, url));
   }
   for (let i = 0; i < RUNS; i++) {
-    for (const [b, build] of builds.entries()) {
-      results[b].taps.push(await tapRun(browser, build.url));
-      results[b].pickers.push(await pickerRun(browser, build.url));
+    for (const [b, url] of urls.entries()) {
+      results[b].taps.push(await tapRun(browser, url));
+      results[b].pickers.push(await pickerRun(browser, url));
     }
   }
   if (TRIPS > 0) {
-    for (const [b, build] of builds.entries()) results[b].heap = await heapRun(browser, build.url);
+    for (const [b, url] of urls.entries()) results[b].heap = await heapRun(browser, url);
   }
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    for (const [b, build] of builds.entries()) results[b].lighthouse.push(lighthouse(build.url));
+    for (const [b, url] of urls.entries()) results[b].lighthouse.push(lighthouse(url));
   }
 } finally {
   await browser.close();
@@ -427,15 +525,29 @@ try {
 
 // ---------- the table ----------
 
+/** @type {string[][]} */
 const rows = [];
+/**
+ * @param {string} label
+ * @param {string[]} values
+ */
 const row = (label, values) => rows.push([label, ...values]);
-/** A row of times; beside a second build it also gives ours as a fraction of the other's. */
+/**
+ * A row of times; beside a second build it also gives ours as a fraction of the other's.
+ * @param {string} label
+ * @param {number[]} times
+ */
 const timeRow = (label, times) =>
   row(label, [
     ...times.map(ms),
     ...(times.length === 2 ? [`${(times[0] / times[1]).toFixed(2)}x`] : []),
   ]);
+/** @param {string} title */
 const section = (title) => rows.push([title]);
+/**
+ * @template T
+ * @param {(result: BuildResult) => T} pick
+ */
 const each = (pick) => results.map(pick);
 
 if (LOADS > 0) {
@@ -492,26 +604,29 @@ if (RUNS > 0) {
   );
 }
 if (TRIPS > 0) {
+  // Measured for every build when there are trips.
+  const heaps = results.map((r) => /** @type {NonNullable<BuildResult['heap']>} */ (r.heap));
   section(`JS heap around the booking road (no throttling)`);
   row(
     '  after 1 trip',
-    each((r) => mb(r.heap.first)),
+    heaps.map((h) => mb(h.first)),
   );
   row(
-    `  after ${results[0].heap.half} trips`,
-    each((r) => mb(r.heap.middle)),
+    `  after ${heaps[0].half} trips`,
+    heaps.map((h) => mb(h.middle)),
   );
   row(
     `  after ${TRIPS} trips`,
-    each((r) => mb(r.heap.last)),
+    heaps.map((h) => mb(h.last)),
   );
   row(
     '  DOM elements after',
-    each((r) => String(r.heap.domNodes)),
+    heaps.map((h) => String(h.domNodes)),
   );
 }
 
 rows.unshift(['', ...builds.map((b) => b.name), ...(builds.length === 2 ? ['ratio'] : [])]);
+/** @type {number[]} */
 const widths = [];
 for (const r of rows)
   if (r.length > 1) r.forEach((cell, i) => (widths[i] = Math.max(widths[i] ?? 0, cell.length)));

@@ -38,21 +38,48 @@ if (configurations.length === 0 || (givenOutput && configurations.length > 1)) {
  */
 const BUILDER_SWITCHES = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
+/** @typedef {{ replace: string, with: string }} FileReplacement */
+/**
+ * What this script reads of a build's settings in angular.json.
+ * @typedef {{ outputPath?: string, fileReplacements?: FileReplacement[] }} BuildSettings
+ */
+/**
+ * @typedef {object} BuildTarget
+ * @property {BuildSettings & { outputPath: string }} options
+ * @property {Record<string, BuildSettings | undefined>} configurations
+ */
+
+/** @type {BuildTarget} */
 const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.glossgo.architect.build;
 
-/** Where a build goes, and whether it is a demonstration build (no build settings swapped). */
+/**
+ * Where a build goes, and whether it is a demonstration build (no build settings swapped).
+ * @param {string} configuration
+ */
 function outputOf(configuration) {
-  const parts = configuration.split(',').map((name) => build.configurations[name]);
-  if (parts.some((part) => !part)) throw new Error(`No configuration ${configuration}`);
+  const parts = configuration.split(',').map((name) => {
+    const part = build.configurations[name];
+    if (!part) throw new Error(`No configuration ${configuration}`);
+    return part;
+  });
   const outputPath = parts.reduce(
     (path, part) => part.outputPath ?? path,
     build.options.outputPath,
   );
-  const replacements = parts.reduce((list, part) => part.fileReplacements ?? list, []);
+  const replacements = parts.reduce(
+    (list, part) => part.fileReplacements ?? list,
+    /** @type {FileReplacement[]} */ ([]),
+  );
   const demo = !replacements.some((r) => r.replace.endsWith('/build-config.ts'));
   return { folder: `${outputPath}/browser`, demo };
 }
 
+/**
+ * Runs a command to its end, its output and errors kept together.
+ * @param {string} command
+ * @param {string[]} args
+ * @returns {Promise<{ ok: boolean, output: string }>}
+ */
 const run = (command, args, env = process.env) =>
   new Promise((resolve) => {
     const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -62,6 +89,7 @@ const run = (command, args, env = process.env) =>
     child.on('close', (code) => resolve({ ok: code === 0, output: output.trim() }));
   });
 
+/** @param {string} configuration */
 async function buildOne(configuration) {
   const { folder: configured, demo } = outputOf(configuration);
   const folder = givenOutput ? `${givenOutput}/browser` : configured;
