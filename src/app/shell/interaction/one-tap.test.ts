@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import { PAGE_CHANGE_MS, PageChanges } from '../navigation/page-changes';
 import { TAP_HOLD_MAX_MS, TAP_HOLD_MS, TapGuard } from './one-tap';
 
 describe('TapGuard', () => {
@@ -23,8 +24,26 @@ describe('TapGuard', () => {
     navigating = false;
     events.next(new NavigationEnd(1, '/next', '/next'));
   };
-  const outlet = (name: 'ionNavWillChange' | 'ionNavDidChange') =>
-    document.body.dispatchEvent(new CustomEvent(name, { bubbles: true }));
+  /** The page outlets: page changes begun and not ended, and who waits for their end. */
+  let changes = 0;
+  let waiting: (() => void)[] = [];
+  const pageChanges: Pick<PageChanges, 'watch' | 'changing' | 'still'> = {
+    watch: () => undefined,
+    changing: () => changes > 0,
+    // Like the outlets' own watch, it waits no more for a change that never ends.
+    still: () =>
+      new Promise<void>((resolve) => {
+        waiting.push(resolve);
+        setTimeout(() => {
+          changes = 0;
+          resolve();
+        }, PAGE_CHANGE_MS);
+      }),
+  };
+  const outlet = (change: 'begins' | 'ends') => {
+    changes += change === 'begins' ? 1 : -1;
+    if (changes === 0) for (const wake of waiting.splice(0)) wake();
+  };
   /** Lets the guard's timers and its check after the next frame run. */
   const after = (ms: number) => vi.advanceTimersByTime(ms);
 
@@ -38,8 +57,11 @@ describe('TapGuard', () => {
           provide: Router,
           useValue: { events, currentNavigation: () => (navigating ? {} : null) },
         },
+        { provide: PageChanges, useValue: pageChanges },
       ],
     });
+    changes = 0;
+    waiting = [];
     guard = TestBed.inject(TapGuard);
     heard = 0;
     button = document.createElement('button');
@@ -52,20 +74,21 @@ describe('TapGuard', () => {
     vi.useRealTimers();
   });
 
-  it('holds through a navigation and its page transition, and lets the next tap through after', () => {
+  it('holds through a navigation and its page change, and lets the next tap through after', async () => {
     const entered = vi.fn();
     navigate();
     after(100);
     expect(tap()).toBe(false);
 
-    // The outlet starts its transition a few steps after the navigation ends.
+    // The outlet begins its page change as the navigation activates the page.
+    outlet('begins');
     navigated();
-    outlet('ionNavWillChange');
     after(500);
     expect(tap()).toBe(false);
     guard.whenReleased(entered);
 
-    outlet('ionNavDidChange');
+    outlet('ends');
+    await Promise.resolve();
     expect(entered).not.toHaveBeenCalled();
     after(20);
     expect(entered).toHaveBeenCalledTimes(1);
@@ -83,12 +106,13 @@ describe('TapGuard', () => {
     expect(tap()).toBe(true);
   });
 
-  it('waits for a transition queued behind another, and not for one that never ends', () => {
+  it('waits for a page change queued behind another, and not for one that never ends', async () => {
     navigate();
+    outlet('begins');
+    outlet('begins');
     navigated();
-    outlet('ionNavWillChange');
-    outlet('ionNavWillChange');
-    outlet('ionNavDidChange');
+    outlet('ends');
+    await Promise.resolve();
     after(100);
     expect(tap()).toBe(false);
 

@@ -7,6 +7,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
+import { PageChanges } from '../navigation/page-changes';
 import { afterNextFrame } from '../navigation/when-idle';
 
 /** The clear layer over the app that takes every press while a tap's action holds it. */
@@ -27,16 +28,15 @@ export const TAP_HOLD_MAX_MS = 3000;
  * per tap.
  *
  * The hold ends on the events that end its parts: the minimum's timer, the router's end of a
- * navigation, and the end of a page outlet's transition (the kit's outlets announce the start and
- * the end of each with `ionNavWillChange` and `ionNavDidChange`, which bubble to the document).
+ * navigation, and the end of the page change it began in the kit's page outlets (`PageChanges`).
  */
 @Injectable({ providedIn: 'root' })
 export class TapGuard {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly pages = inject(PageChanges);
   private held = false;
   private until = 0;
-  private transitions = 0;
   private minimumTimer?: ReturnType<typeof setTimeout>;
   private giveUpTimer?: ReturnType<typeof setTimeout>;
   private shield?: HTMLElement;
@@ -44,11 +44,6 @@ export class TapGuard {
 
   constructor() {
     this.document.addEventListener('click', (event) => this.swallowWhileHeld(event), true);
-    this.document.addEventListener('ionNavWillChange', () => this.transitions++);
-    this.document.addEventListener('ionNavDidChange', () => {
-      this.transitions = Math.max(0, this.transitions - 1);
-      this.releaseAtRest();
-    });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.hold(0);
       else if (
@@ -72,11 +67,8 @@ export class TapGuard {
     if (this.held) return;
     this.held = true;
     this.shieldElement().hidden = false;
-    this.giveUpTimer = setTimeout(() => {
-      // A transition that failed midway never announces its end.
-      this.transitions = 0;
-      this.release();
-    }, TAP_HOLD_MAX_MS);
+    // A page change that failed midway never announces its end.
+    this.giveUpTimer = setTimeout(() => this.release(), TAP_HOLD_MAX_MS);
   }
 
   /** Runs the task once the app is not held: its navigations and page transitions are over. */
@@ -92,17 +84,15 @@ export class TapGuard {
   }
 
   /**
-   * Releases the app if nothing holds it any more, asked once a frame has passed: a page outlet
-   * starts its transition a few steps after the router's navigation ends, and one queued behind
-   * another a frame after that one ends.
+   * Releases the app if nothing holds it any more, asked once a frame has passed since the
+   * minimum or the navigation ended; a page change still under way asks again when it ends.
    */
   private releaseAtRest(): void {
     afterNextFrame(() => {
-      const busy =
-        performance.now() < this.until ||
-        this.router.currentNavigation() !== null ||
-        this.transitions > 0;
-      if (this.held && !busy) this.release();
+      if (!this.held || performance.now() < this.until || this.router.currentNavigation()) return;
+      this.pages.watch();
+      if (this.pages.changing()) void this.pages.still().then(() => this.releaseAtRest());
+      else this.release();
     });
   }
 

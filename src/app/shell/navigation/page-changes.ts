@@ -22,7 +22,8 @@ export class PageChanges {
   private readonly contexts = inject(ChildrenOutletContexts);
   /** Page changes begun and not yet ended, by outlet. */
   private readonly running = new Map<PageOutlet, number>();
-  private wake: () => void = () => undefined;
+  /** Those waiting for the outlets to be still. */
+  private readonly waiting = new Set<() => void>();
 
   /** Listens to the outlets created since the last call. */
   watch(): void {
@@ -37,7 +38,7 @@ export class PageChanges {
   /** Resolves once no outlet is amid a page change. */
   async still(): Promise<void> {
     while (this.changing()) {
-      const ended = new Promise<boolean>((resolve) => (this.wake = () => resolve(true)));
+      const ended = new Promise<boolean>((resolve) => this.waiting.add(() => resolve(true)));
       const timer = new Promise<boolean>((resolve) => setTimeout(resolve, PAGE_CHANGE_MS, false));
       if (!(await Promise.race([ended, timer])))
         for (const outlet of this.running.keys()) this.running.set(outlet, 0);
@@ -49,11 +50,13 @@ export class PageChanges {
     outlet.stackWillChange.subscribe(() => this.running.set(outlet, this.count(outlet) + 1));
     outlet.stackDidChange.subscribe(() => {
       this.running.set(outlet, Math.max(0, this.count(outlet) - 1));
-      this.wake();
+      for (const wake of this.waiting) wake();
+      this.waiting.clear();
     });
   }
 
-  private changing(): boolean {
+  /** Whether an outlet is amid a page change it began. */
+  changing(): boolean {
     for (const [outlet, count] of this.running) {
       // An outlet taken away with its page ends no change it had begun.
       if (!outlet.nativeEl.isConnected) this.running.delete(outlet);
