@@ -514,6 +514,85 @@ test.describe('history under a storm of Back and Forward', () => {
     });
   }
 
+  // Presses that land while the page a tap opens is still on its way, or while a page change is
+  // still running: the move wins, and the screen ends on the page its address names, alone.
+  const amid: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    tap?: (page: Page) => Promise<void>;
+    presses: { press: 'back' | 'forward'; gap: number }[];
+  }[] = [
+    {
+      name: 'a tab tapped, Back 90 ms later',
+      reach: async (page) => {
+        await openAccountTab(page);
+        await shown(page).getByRole('tab', { name: 'Home' }).click();
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+      },
+      tap: (page) => shown(page).getByRole('tab', { name: 'Account' }).click(),
+      presses: [{ press: 'back', gap: 90 }],
+    },
+    {
+      name: 'Skip tapped, then Back and Forward',
+      reach: async (page) => {
+        await tap(page, t('en', 'continue'));
+        await expectShown(page, 'app-sign-up');
+        await backButton(page).click();
+        await expectShown(page, 'app-sign-in');
+      },
+      tap: (page) => tap(page, t('en', 'skip')),
+      presses: [
+        { press: 'back', gap: 90 },
+        { press: 'forward', gap: 0 },
+        { press: 'back', gap: 0 },
+        { press: 'back', gap: 40 },
+      ],
+    },
+    {
+      name: 'Logout tapped, then Forward and Back',
+      reach: async (page) => void (await openAccountTab(page)),
+      tap: (page) => tap(page, t('en', 'logout')),
+      presses: [
+        { press: 'forward', gap: 0 },
+        { press: 'back', gap: 90 },
+        { press: 'back', gap: 90 },
+      ],
+    },
+    {
+      name: 'Forward to verification, Back and Forward amid the change',
+      reach: async (page) => {
+        await openVerification(page);
+        await page.goBack();
+        await expectShown(page, 'app-sign-up');
+      },
+      presses: [
+        { press: 'forward', gap: 0 },
+        { press: 'back', gap: 0 },
+        { press: 'forward', gap: 0 },
+        { press: 'back', gap: 90 },
+        { press: 'forward', gap: 0 },
+      ],
+    },
+  ];
+  for (const { name, reach, tap: tapFirst, presses } of amid) {
+    test(`${name}: one page shown, the one the address names`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await launch(page);
+      await reach(page);
+      await markDocument(page);
+      // The presses follow the tap at once, while the page it opens is still on its way.
+      await tapFirst?.(page);
+      await pressBurst(page, presses);
+      await settledScreen(page);
+      // History is still whole: a last Back and Forward are shown too.
+      await page.goBack();
+      await settledScreen(page);
+      await page.goForward();
+      await settledScreen(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('a seeded random walk of taps and bursts, with the back key, never gets stuck', async ({
     page,
   }, testInfo) => {

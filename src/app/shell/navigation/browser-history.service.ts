@@ -226,10 +226,23 @@ export class BrowserHistory {
     event.stopImmediatePropagation();
     // The user has moved through the history: whatever was left behind is not on top any more.
     this.leftBehind = 0;
+    this.supersedeNavigation();
     this.landed();
     if (this.moved) return;
     this.moved = true;
     void this.serialise(() => this.showEntry());
+  }
+
+  /**
+   * A navigation still under way when the user moves (a tap's page still loading, Back 90 ms
+   * later) would write its entry over the one the browser has just moved to, or push it above,
+   * and the history would no longer be the one the app keeps. The move wins: the navigation is
+   * superseded by one that stays on the page shown, and writes nothing.
+   */
+  private supersedeNavigation(): void {
+    const underway = this.router.currentNavigation();
+    if (!underway || underway.extras.skipLocationChange || !this.router.navigated) return;
+    void this.router.navigateByUrl(this.router.url, SHOWN_AS_IS);
   }
 
   /** Shows the entry the browser stands on now, whatever entries it passed on the way. */

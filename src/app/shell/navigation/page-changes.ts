@@ -6,7 +6,7 @@ import type { Observable } from 'rxjs';
 interface PageOutlet {
   readonly nativeEl: Element;
   readonly stackWillChange: Observable<unknown>;
-  readonly stackDidChange: Observable<unknown>;
+  readonly stackDidChange: Observable<{ enteringView?: { element?: Element } } | undefined>;
 }
 
 /** A page change that has not ended by then has failed inside the kit: it is waited for no more. */
@@ -48,8 +48,9 @@ export class PageChanges {
   private listen(outlet: PageOutlet): void {
     this.running.set(outlet, 0);
     outlet.stackWillChange.subscribe(() => this.running.set(outlet, this.count(outlet) + 1));
-    outlet.stackDidChange.subscribe(() => {
+    outlet.stackDidChange.subscribe((change) => {
       this.running.set(outlet, Math.max(0, this.count(outlet) - 1));
+      if (this.count(outlet) === 0) hideLeftPages(outlet, change?.enteringView?.element);
       for (const wake of this.waiting) wake();
       this.waiting.clear();
     });
@@ -67,6 +68,23 @@ export class PageChanges {
 
   private count(outlet: PageOutlet): number {
     return this.running.get(outlet) ?? 0;
+  }
+}
+
+/**
+ * Once an outlet's changes have all ended, only the page it entered last is seen. The kit hides
+ * the other pages itself, but keeps any page whose address the browser shows at that moment: a
+ * Back that lands amid the change from sign-up to verification leaves sign-up seen beneath, and
+ * a Forward straight after brings back the address of the page that was entered, so the app has
+ * no page to change and both stay on screen.
+ */
+function hideLeftPages(outlet: PageOutlet, entered: Element | undefined): void {
+  if (!entered) return;
+  for (const page of outlet.nativeEl.children) {
+    if (page === entered || !page.classList.contains('ion-page')) continue;
+    if (page.classList.contains('ion-page-hidden')) continue;
+    page.setAttribute('aria-hidden', 'true');
+    page.classList.add('ion-page-hidden');
   }
 }
 
