@@ -107,8 +107,13 @@ export function audit() {
       }
     }
     const control = closestFlat(element, controls);
-    // A list row's text may wrap: only the kit's own row button is excused, not buttons in rows.
-    if (control && control.getRootNode().host?.localName !== 'ion-item') {
+    // A list row's text may wrap: only the kit's own row button is excused, not buttons in rows;
+    // a control styled with --wraps-ok (a main button, a header title) grows with its lines.
+    if (
+      control &&
+      control.getRootNode().host?.localName !== 'ion-item' &&
+      !style.getPropertyValue('--wraps-ok')
+    ) {
       const lines = new Set();
       for (const text of texts) {
         const lineRange = document.createRange();
