@@ -11,10 +11,13 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
         enterkeyhint="search"
         [placeholder]="placeholder()"
         [attr.aria-label]="placeholder()"
+        [style.--placeholder-length]="placeholder().length"
       />
     </label>
   `,
   styles: `
+    @use '../../shell/styles/input-box' as *;
+
     :host {
       display: block;
       padding: 2px var(--page-margin) 10px;
@@ -46,6 +49,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       font-weight: 500;
       color: var(--text-dark);
       text-align: start;
+      @include placeholder-fits;
     }
     input::placeholder {
       color: var(--text-light2);
