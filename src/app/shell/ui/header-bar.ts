@@ -11,8 +11,9 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
  *
  * `<app-header-bar [title]="'faqs' | translate" back="/tabs/account" />`
  *
- * - `title`: the page's title, its level-one heading; a page with a title of its own projects it
- *   instead (`<app-header-bar back><div class="title">…</div></app-header-bar>`).
+ * - `title`: the page's title, its level-one heading, which wraps onto more lines where one has
+ *   no room (the bar grows); a page with a title of its own projects it instead
+ *   (`<app-header-bar back><div class="title">…</div></app-header-bar>`).
  * - `back`: without it, no back button; `back` alone, a back button shown only when a page lies
  *   beneath; `back="/tabs/home"`, a back button that, with nothing beneath, goes there.
  * - `centred`: the title centred on the bar.
