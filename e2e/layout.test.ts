@@ -326,6 +326,24 @@ test.describe('texts shown whole in every language', () => {
   }
 });
 
+test.describe('placeholders at double text on a 320 px phone', () => {
+  // A placeholder cannot wrap: it takes the size its field shows whole, measured in its own font.
+  for (const language of ['de', 'id', 'it']) {
+    test(`the bank fields keep their placeholders whole (${language})`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await page.addInitScript(emulateTextScale, 200);
+      await launchIn(page, language);
+      await VIEWS.find((view) => view.name === 'Send money')!.open(page, language);
+      await page.evaluate(settle);
+      const fields = shown(page).locator('input[placeholder]');
+      await expect(fields).toHaveCount(5);
+      await expect(fields.last()).toHaveAttribute('style', /--placeholder-em/);
+      const cut = (await page.evaluate(audit)).filter((line) => line.startsWith('cut placeholder'));
+      expect(cut).toEqual([]);
+    });
+  }
+});
+
 test.describe('tap targets', () => {
   /** Whether taps 21 px left, right, above and below the centre land on the control (a pixel
    * short of 22, as the device rounds edges to its own pixels). */

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { placeholderWidth } from '../../shell/ui/placeholder-width';
 
 /** The search box over the map. It takes text and searches nothing. */
 @Component({
@@ -7,11 +16,12 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     <label class="search">
       <img [src]="icon()" alt="" width="20" height="20" />
       <input
+        #field
         type="text"
         enterkeyhint="search"
         [placeholder]="placeholder()"
         [attr.aria-label]="placeholder()"
-        [style.--placeholder-length]="placeholder().length"
+        [style.--placeholder-em]="placeholderEm()"
       />
     </label>
   `,
@@ -61,4 +71,15 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 export class MapSearch {
   readonly icon = input.required<string>();
   readonly placeholder = input.required<string>();
+  protected readonly placeholderEm = signal<number | undefined>(undefined);
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+
+  constructor() {
+    afterRenderEffect(() => {
+      const text = this.placeholder();
+      void placeholderWidth(this.field().nativeElement, text).then((em) => {
+        if (this.placeholder() === text) this.placeholderEm.set(em);
+      });
+    });
+  }
 }
