@@ -8,9 +8,9 @@ export interface Tile {
   readonly small: string;
 }
 
-/** How many square and wide tiles fill the widest screen, a small tablet's 768 px, before its
+/** How many square and wide tiles fill the widest screen, a phone on its side (844 px), before its
  * row is scrolled: tiles drawn later would zoom in after the others, in view. */
-const IN_VIEW = { square: 11, wide: 7 };
+const IN_VIEW = { square: 12, wide: 9 };
 
 /**
  * A single choice drawn as a sideways-scrolling row of tiles with no radio mark: the whole tile
