@@ -23,7 +23,7 @@ import { openAddMoney } from './support/wallet';
 const KEPT_CONTRAST: readonly ContrastExemption[] = [
   {
     selector:
-      'ion-button, app-conversation .sent *, app-request-sent ion-header *, app-account .wallet-card *',
+      'ion-button, app-conversation .sent *, app-request-sent .message *, app-account .wallet-card *',
     colours: '#ffffff on #0fb8b2',
     reason:
       'white on the primary colour: main buttons, sent bubbles, the request-sent header, the wallet card',

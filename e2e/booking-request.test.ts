@@ -96,19 +96,13 @@ test.describe('date and time sheet', () => {
         .filter((a) => (a.effect as KeyframeEffect).pseudoElement === '::before');
       return {
         durations: running.map((a) => a.effect?.getTiming().duration),
-        centre: [
-          parseFloat(fill.left) / face.clientWidth,
-          parseFloat(fill.top) / face.clientHeight,
-        ],
-        shift: fill.translate,
-        round: fill.borderRadius,
+        // A circle round the centre: its position, when given, is the default one.
+        centre: /^circle\([\d.]+(%|px)( at 50% 50%)?\)$/.test(fill.clipPath),
       };
     });
     expect(growing).toEqual({
       durations: [300],
-      centre: [0.5, 0.5],
-      shift: '-50% -50%',
-      round: '50%',
+      centre: true,
     });
     await normalSpeed();
     await expect.poll(() => tileLook(page, '23 Wed').then((look) => look.fill)).toBe('1');

@@ -210,6 +210,60 @@ test.describe('fixed bars', () => {
   }
 });
 
+test.describe("the account's footer", () => {
+  /** The footer's box, the options' and the tab bar's top, with the content at rest or at its end. */
+  const measure = (page: Page) =>
+    shown(page)
+      .locator('app-account')
+      .evaluate((account) => {
+        const box = (element: Element) => element.getBoundingClientRect();
+        const options = [...account.querySelectorAll('.option')].map(box);
+        return {
+          footer: box(account.querySelector('.maker')!),
+          first: options[0],
+          last: options.at(-1)!,
+          bar: box(document.querySelector('app-tabs .tab-bar')!).top,
+        };
+      });
+  const scrollToEnd = (page: Page) =>
+    shown(page)
+      .locator('app-account ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+
+  test('on a tall phone it stays at the foot over the options, and follows the last at the end', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openRoute(page, '/tabs/account');
+    await expectShown(page, 'app-tabs');
+    await settled(page);
+    const rest = await measure(page);
+    expect(rest.footer.bottom).toBeCloseTo(rest.bar, 0);
+    expect(rest.last.bottom).toBeGreaterThan(rest.footer.top);
+    await scrollToEnd(page);
+    const end = await measure(page);
+    expect(end.footer.bottom).toBeCloseTo(end.bar, 0);
+    expect(end.last.bottom).toBeLessThanOrEqual(end.footer.top);
+  });
+
+  test('on a phone on its side it only follows the options: the first shows whole at rest', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await launch(page);
+    await openRoute(page, '/tabs/account');
+    await expectShown(page, 'app-tabs');
+    await settled(page);
+    const rest = await measure(page);
+    expect(rest.first.bottom).toBeLessThanOrEqual(rest.bar);
+    expect(rest.footer.top).toBeGreaterThanOrEqual(rest.bar);
+    await scrollToEnd(page);
+    const end = await measure(page);
+    expect(end.last.bottom).toBeLessThanOrEqual(end.footer.top);
+    expect(end.footer.bottom).toBeLessThanOrEqual(end.bar + 0.5);
+  });
+});
+
 test.describe('texts shown whole in every language', () => {
   /** True when the element's text runs past its box: an ellipsis or a cut. */
   const cut = (locator: Locator) =>
@@ -269,6 +323,24 @@ test.describe('texts shown whole in every language', () => {
         expect(await check(page, language)).toBe(true);
       });
     }
+  }
+});
+
+test.describe('placeholders at double text on a 320 px phone', () => {
+  // A placeholder cannot wrap: it takes the size its field shows whole, measured in its own font.
+  for (const language of ['de', 'id', 'it']) {
+    test(`the bank fields keep their placeholders whole (${language})`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await page.addInitScript(emulateTextScale, 200);
+      await launchIn(page, language);
+      await VIEWS.find((view) => view.name === 'Send money')!.open(page, language);
+      await page.evaluate(settle);
+      const fields = shown(page).locator('input[placeholder]');
+      await expect(fields).toHaveCount(5);
+      await expect(fields.last()).toHaveAttribute('style', /--placeholder-em/);
+      const cut = (await page.evaluate(audit)).filter((line) => line.startsWith('cut placeholder'));
+      expect(cut).toEqual([]);
+    });
   }
 });
 
@@ -340,7 +412,10 @@ test.describe('tap targets', () => {
 
 test.describe('small phones, landscape and larger text', () => {
   // The layout check walks every screen at every size and scale; this is its lean subset.
-  const views = [
+  const view = (name: string) => VIEWS.find((one) => one.name === name)!;
+  const portrait = { width: 320, height: 568 };
+  const landscape = { width: 844, height: 390 };
+  const everyday = [
     'Sign in',
     'Home tab',
     'Provider info',
@@ -349,42 +424,66 @@ test.describe('small phones, landscape and larger text', () => {
     'Chat list',
     'Conversation',
     'Account tab',
-  ].map((name) => VIEWS.find((view) => view.name === name)!);
-  const sizes = [
-    { width: 320, height: 568 },
-    { width: 844, height: 390 },
   ];
-  for (const size of sizes) {
-    for (const textScale of [100, 200]) {
-      for (const language of ['en', 'ar']) {
-        test(`${size.width} × ${size.height} at ${textScale} % text (${language}): no text cut, covered or crowded out`, async ({
-          page,
-        }) => {
-          test.slow();
-          await page.setViewportSize(size);
-          if (textScale !== 100) await page.addInitScript(emulateTextScale, textScale);
-          await launchIn(page, language);
-          const findings: string[] = [];
-          for (const view of views) {
-            await page.goto('/');
-            await expectShown(page, 'app-sign-in');
-            await view.open(page, language);
-            await page.evaluate(settle);
-            const seen = [
-              ...(await page.evaluate(audit)),
-              ...(await page.evaluate(crampedAtRest)),
-              ...(await page.evaluate(coveredAtEnd)),
-            ];
-            // Touch targets under 44 px have a test of their own.
-            findings.push(
-              ...seen
-                .filter((line) => !line.startsWith('small target'))
-                .map((line) => `${view.name}: ${line}`),
-            );
-          }
-          expect(findings).toEqual([]);
-        });
-      }
+  // Screens whose header or footer holds more than a bar, and the date sheet's tiles.
+  const heldBlocks = [
+    'Date and time sheet',
+    'Request sent',
+    'Reviews',
+    'Wallet',
+    'Send money',
+    'Add new address',
+  ];
+  const runs = [
+    ...[portrait, landscape].flatMap((size) =>
+      [100, 200].map((textScale) => ({ size, textScale, views: everyday })),
+    ),
+    ...[
+      { size: portrait, textScale: 200 },
+      { size: landscape, textScale: 100 },
+      { size: landscape, textScale: 200 },
+    ].map((run) => ({ ...run, views: heldBlocks })),
+    // A 390 px phone at 200 % page zoom.
+    {
+      size: { width: 195, height: 422 },
+      textScale: 100,
+      views: [
+        'Conversation',
+        'Conversation modal',
+        'Booking info: accepted',
+        'Booking info: completed, to rate and pay',
+      ],
+    },
+  ];
+  for (const { size, textScale, views } of runs) {
+    for (const language of ['en', 'ar']) {
+      test(`${size.width} × ${size.height} at ${textScale} % text (${language}), ${views[0]} and on: no text cut, covered or crowded out`, async ({
+        page,
+      }) => {
+        test.slow();
+        await page.setViewportSize(size);
+        if (textScale !== 100) await page.addInitScript(emulateTextScale, textScale);
+        await launchIn(page, language);
+        const findings: string[] = [];
+        for (const name of views) {
+          await page.goto('/');
+          await expectShown(page, 'app-sign-in');
+          await view(name).open(page, language);
+          await page.evaluate(settle);
+          const seen = [
+            ...(await page.evaluate(audit)),
+            ...(await page.evaluate(crampedAtRest)),
+            ...(await page.evaluate(coveredAtEnd)),
+          ];
+          // Touch targets under 44 px have a test of their own.
+          findings.push(
+            ...seen
+              .filter((line) => !line.startsWith('small target'))
+              .map((line) => `${name}: ${line}`),
+          );
+        }
+        expect(findings).toEqual([]);
+      });
     }
   }
 });

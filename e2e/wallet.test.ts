@@ -263,7 +263,8 @@ test.describe('send money', () => {
       ['Branch Code', 'Enter Branch Code'],
       ['Account Number', 'Enter Account Number'],
     ];
-    await expect(screen.locator('ion-content').getByRole('textbox')).toHaveCount(fields.length);
+    // The amount, then the four bank fields.
+    await expect(screen.getByRole('textbox')).toHaveCount(1 + fields.length);
     let above = 0;
     for (const [label, placeholder] of fields) {
       const field = screen.getByRole('textbox', { name: label });

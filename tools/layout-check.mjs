@@ -30,6 +30,7 @@ const option = (name) =>
 const languages =
   option('lang') ??
   readdirSync('public/assets/i18n')
+    .filter((file) => file.endsWith('.json'))
     .map((file) => file.replace('.json', ''))
     .sort();
 

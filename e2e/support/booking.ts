@@ -30,9 +30,15 @@ export function tileLook(page: Page, name: string) {
     .getByRole('radio', { name, exact: true })
     .evaluate((radio) => {
       const face = radio.closest('.tile')!.querySelector<HTMLElement>('.face')!;
-      const fill = getComputedStyle(face, '::before');
+      // The fill is a circle clipped round the tile's centre: "1" once it reaches past the corners
+      // (a radius in per cent of the box's diagonal over the square root of two), "0" while none.
+      const [, size, unit] = /circle\(([\d.]+)(%|px)/.exec(
+        getComputedStyle(face, '::before').clipPath,
+      )!;
+      const measure = Math.hypot(face.clientWidth, face.clientHeight);
+      const radius = unit === '%' ? (Number(size) / 100) * (measure / Math.SQRT2) : Number(size);
       return {
-        fill: fill.scale,
+        fill: radius >= measure / 2 ? '1' : radius === 0 ? '0' : 'part',
         border: getComputedStyle(face).borderColor,
         number: getComputedStyle(face.querySelector('strong')!).color,
         small: getComputedStyle(face.querySelector('small')!).color,

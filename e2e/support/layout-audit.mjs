@@ -87,11 +87,15 @@ export function audit() {
       findings.push(`cut (ellipsis): ${describe(element)}`);
       continue;
     }
+    let decided = false;
     for (let at = parentOf(element); at && at !== document.body; at = parentOf(at)) {
       if (!(at instanceof Element)) continue;
       const clip = getComputedStyle(at);
       // Past a scrolling box the text is reachable by scrolling: what lies outside it is not cut.
-      if (/auto|scroll/.test(clip.overflowX + clip.overflowY)) break;
+      if (/auto|scroll/.test(clip.overflowX + clip.overflowY)) {
+        decided = true;
+        break;
+      }
       // Paint containment clips as overflow does.
       const paints = /paint|strict|content/.test(clip.contain);
       const hidesX = paints || /hidden|clip/.test(clip.overflowX);
@@ -103,12 +107,21 @@ export function audit() {
         (hidesY && (box.top < outer.top - 3 || box.bottom > outer.bottom + 3))
       ) {
         findings.push(`cut by ${describe(at).split(' ')[0]}: ${describe(element)}`);
+        decided = true;
         break;
       }
     }
+    // A text that runs past the side of the screen, with nothing to scroll it back, is cut too.
+    if (!decided && (box.left < -1 || box.right > width + 1))
+      findings.push(`cut by the screen's side: ${describe(element)}`);
     const control = closestFlat(element, controls);
-    // A list row's text may wrap: only the kit's own row button is excused, not buttons in rows.
-    if (control && control.getRootNode().host?.localName !== 'ion-item') {
+    // A list row's text may wrap: only the kit's own row button is excused, not buttons in rows;
+    // a control styled with --wraps-ok (a main button, a header title) grows with its lines.
+    if (
+      control &&
+      control.getRootNode().host?.localName !== 'ion-item' &&
+      !style.getPropertyValue('--wraps-ok')
+    ) {
       const lines = new Set();
       for (const text of texts) {
         const lineRange = document.createRange();

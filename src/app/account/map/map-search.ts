@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { placeholderWidth } from '../../shell/ui/placeholder-width';
 
 /** The search box over the map. It takes text and searches nothing. */
 @Component({
@@ -7,14 +16,18 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     <label class="search">
       <img [src]="icon()" alt="" width="20" height="20" />
       <input
+        #field
         type="text"
         enterkeyhint="search"
         [placeholder]="placeholder()"
         [attr.aria-label]="placeholder()"
+        [style.--placeholder-em]="placeholderEm()"
       />
     </label>
   `,
   styles: `
+    @use '../../shell/styles/input-box' as *;
+
     :host {
       display: block;
       padding: 2px var(--page-margin) 10px;
@@ -46,6 +59,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       font-weight: 500;
       color: var(--text-dark);
       text-align: start;
+      @include placeholder-fits;
     }
     input::placeholder {
       color: var(--text-light2);
@@ -57,4 +71,15 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 export class MapSearch {
   readonly icon = input.required<string>();
   readonly placeholder = input.required<string>();
+  protected readonly placeholderEm = signal<number | undefined>(undefined);
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+
+  constructor() {
+    afterRenderEffect(() => {
+      const text = this.placeholder();
+      void placeholderWidth(this.field().nativeElement, text).then((em) => {
+        if (this.placeholder() === text) this.placeholderEm.set(em);
+      });
+    });
+  }
 }

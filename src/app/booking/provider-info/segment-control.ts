@@ -3,11 +3,14 @@ import {
   Component,
   ElementRef,
   afterRenderEffect,
+  computed,
+  inject,
   input,
   output,
   viewChildren,
 } from '@angular/core';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Translator } from '../../localisation/translator/translator.service';
 import { prefersReducedMotion } from '../../shell/interaction/reduced-motion';
 import { Segment } from './provider-info.data';
 
@@ -68,7 +71,7 @@ export function tabAfterKey(
   `,
   styleUrl: './segment-control.scss',
   imports: [TranslatePipe],
-  host: { role: 'tablist' },
+  host: { role: 'tablist', '[style.--letters]': 'letters()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SegmentControl {
@@ -76,6 +79,12 @@ export class SegmentControl {
   /** The selected tab's value. */
   readonly value = input.required<string>();
   readonly changed = output<SegmentChange>();
+
+  private readonly translator = inject(Translator);
+  /** The letters of the three labels together: they share the bar's width. */
+  protected readonly letters = computed(() =>
+    this.tabs().reduce((sum, tab) => sum + this.translator.text(tab.label).length, 0),
+  );
 
   private readonly buttons = viewChildren<ElementRef<HTMLButtonElement>>('tab');
   private readonly bars = viewChildren<ElementRef<HTMLElement>>('bar');

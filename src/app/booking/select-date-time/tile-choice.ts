@@ -8,8 +8,9 @@ export interface Tile {
   readonly small: string;
 }
 
-/** How many square and wide tiles fill the widest phone before its row is scrolled. */
-const IN_VIEW = { square: 6, wide: 4 };
+/** How many square and wide tiles fill the widest screen, a phone on its side (844 px), before its
+ * row is scrolled: tiles drawn later would zoom in after the others, in view. */
+const IN_VIEW = { square: 12, wide: 9 };
 
 /**
  * A single choice drawn as a sideways-scrolling row of tiles with no radio mark: the whole tile

@@ -1,7 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '../../localisation/translator/translate.pipe';
+import { Translator } from '../../localisation/translator/translator.service';
 
 interface Tab {
   readonly name: string;
@@ -29,6 +37,13 @@ export class TabsPage {
     { name: 'myBookings', glyph: 'overview', label: 'bookings' },
     { name: 'account', glyph: 'person', label: 'account' },
   ];
+
+  private readonly translator = inject(Translator);
+
+  /** The letters of the longest label: all three labels take the size that shows it whole. */
+  protected readonly letters = computed(() =>
+    Math.max(...this.tabs.map((tab) => this.translator.text(tab.label).length)),
+  );
 
   /** The tab whose page is shown: at first the one the address names ("/tabs/home"). */
   protected readonly selected = signal<string | undefined>(inject(Router).url.split(/[/?#]/)[2]);

@@ -11,8 +11,9 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
  *
  * `<app-header-bar [title]="'faqs' | translate" back="/tabs/account" />`
  *
- * - `title`: the page's title, its level-one heading; a page with a title of its own projects it
- *   instead (`<app-header-bar back><div class="title">…</div></app-header-bar>`).
+ * - `title`: the page's title, its level-one heading, which wraps onto more lines where one has
+ *   no room (the bar grows); a page with a title of its own projects it instead
+ *   (`<app-header-bar back><div class="title">…</div></app-header-bar>`).
  * - `back`: without it, no back button; `back` alone, a back button shown only when a page lies
  *   beneath; `back="/tabs/home"`, a back button that, with nothing beneath, goes there.
  * - `centred`: the title centred on the bar.
@@ -33,7 +34,9 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
       /></ion-buttons>
     }
     @if (title(); as title) {
-      <ion-title role="heading" aria-level="1" [class.centred]="centred()">{{ title }}</ion-title>
+      <ion-title role="heading" aria-level="1" [class.centred]="centred()"
+        ><span class="title-text">{{ title }}</span></ion-title
+      >
     }
     <ng-content />
     <ng-content select="[slot=end]" />
@@ -42,13 +45,24 @@ import { TranslatePipe } from '../../localisation/translator/translate.pipe';
     :host {
       display: block;
     }
-    // Centred on the whole bar, clear of a back button at either side, whatever the start holds.
+    // The kit's title keeps to one line and cuts the rest; larger text or a long title in a
+    // narrow bar wraps onto more lines instead, and the bar grows with them.
+    .title-text {
+      display: block;
+      padding-block: 6px;
+      white-space: normal;
+      overflow-wrap: break-word;
+      --wraps-ok: 1;
+    }
+    // Centred on the whole bar, clear of a back button at either side: the back button takes the
+    // bar's first 60 px, so the title keeps 60 px from the other end too (the bar's own 16 px and
+    // 44 px more). Without a back button it keeps 60 px from both.
     .centred {
-      position: absolute;
-      inset-block: 0;
-      inset-inline: 60px;
-      padding-inline: 0;
+      padding-inline: 0 44px;
       text-align: center;
+    }
+    :host:not(:has(ion-back-button.show-back-button)) .centred {
+      padding-inline-start: 52px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,9 +1,11 @@
-import { Directive } from '@angular/core';
+import { Directive, ElementRef, afterRenderEffect, inject, input, signal } from '@angular/core';
+import { placeholderWidth } from './placeholder-width';
 
 /**
  * The app's single-line text field: `<input appTextField … />`, drawn by the shell's `.text-field`
  * style. Typed text is taken as it stands: no autocorrection, capitals, spelling marks or
- * remembered entries, unless the field asks for them (`autocomplete="tel-national"`).
+ * remembered entries, unless the field asks for them (`autocomplete="tel-national"`). Its
+ * placeholder keeps to what the field shows whole (`placeholderWidth`).
  */
 @Directive({
   selector: 'input[appTextField]',
@@ -13,6 +15,21 @@ import { Directive } from '@angular/core';
     autocapitalize: 'off',
     autocorrect: 'off',
     spellcheck: 'false',
+    '[placeholder]': 'placeholder()',
+    '[style.--placeholder-em]': 'placeholderEm()',
   },
 })
-export class TextField {}
+export class TextField {
+  readonly placeholder = input('');
+  protected readonly placeholderEm = signal<number | undefined>(undefined);
+
+  constructor() {
+    const field: HTMLInputElement = inject(ElementRef).nativeElement;
+    afterRenderEffect(() => {
+      const text = this.placeholder();
+      void placeholderWidth(field, text).then((em) => {
+        if (this.placeholder() === text) this.placeholderEm.set(em);
+      });
+    });
+  }
+}
