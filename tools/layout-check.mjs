@@ -21,6 +21,7 @@ import { audit, coveredAtEnd, crampedAtRest, settle } from '../e2e/support/layou
 const require = createRequire(import.meta.url);
 const { chromiumLaunch } = require('../e2e/support/chromium.cjs');
 
+/** The values given as --name=a,b, if any. @param {string} name */
 const option = (name) =>
   process.argv
     .find((argument) => argument.startsWith(`--${name}=`))
@@ -40,11 +41,21 @@ const textScales = option('text-scale')?.map(Number) ?? TEXT_SCALES;
 const jobs = Number(option('jobs')?.[0] ?? 4);
 
 const shownPage = 'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+/** @param {string} selector @returns {(page: import('@playwright/test').Page) => Promise<void>} */
 const click = (selector) => async (page) => {
   await page.locator(selector).last().click({ timeout: 5000 });
 };
 
 /** Every screen, and the overlays as they are presented over the screen that opens them. */
+/**
+ * @typedef {object} Screen
+ * @property {string} name
+ * @property {string} path
+ * @property {(page: import('@playwright/test').Page) => Promise<void>} [then] what to do on it
+ *   before the check
+ * @property {string} [opens] what that opens, waited for
+ */
+/** @type {Screen[]} */
 const screens = [
   { name: 'sign-in', path: '/sign-in' },
   {
@@ -57,7 +68,7 @@ const screens = [
     // The longest hint: a country whose calling code has four digits.
     name: 'sign-in: four-digit code',
     path: '/sign-in',
-    then: async (page) => {
+    then: async (/** @type {import('@playwright/test').Page} */ page) => {
       await click('app-select-field button')(page);
       await page.locator('ion-alert .alert-radio-button', { hasText: '+1809' }).click();
       await page.locator('ion-alert .alert-button').last().click();
@@ -135,13 +146,20 @@ const screens = [
   { name: 'terms-conditions', path: '/terms-conditions' },
   { name: 'buyappalert', path: '/buyappalert' },
   { name: 'qx-popup', path: '/qx-popup' },
-].filter(
-  (screen) => !option('screen') || option('screen').some((name) => screen.name.startsWith(name)),
-);
+].filter((screen) => {
+  const named = option('screen');
+  return !named || named.some((name) => screen.name.startsWith(name));
+});
 
 const { server, url: base } = await startServer('dist/demo/browser');
 
-/** Walks every screen in one language at one size and text scale; the findings, one a line. */
+/**
+ * Walks every screen in one language at one size and text scale; the findings, one a line.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} language
+ * @param {{ width: number, height: number }} size
+ * @param {number} textScale
+ */
 async function walk(browser, language, size, textScale) {
   const context = await browser.newContext({
     viewport: size,
@@ -152,6 +170,7 @@ async function walk(browser, language, size, textScale) {
   await context.addInitScript((code) => localStorage.setItem('glossgo_dl', code), language);
   if (textScale !== 100) await context.addInitScript(emulateTextScale, textScale);
   const where = `${language}  ${size.width}x${size.height}  ${textScale}%`;
+  /** @type {string[]} */
   const lines = [];
   for (const screen of screens) {
     const page = await context.newPage();
@@ -183,7 +202,9 @@ async function walk(browser, language, size, textScale) {
       findings.push(...(await page.evaluate(crampedAtRest)));
       findings.push(...(await page.evaluate(coveredAtEnd)));
     } catch (error) {
-      findings = [`could not check: ${error.message.split('\n')[0]}`];
+      findings = [
+        `could not check: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`,
+      ];
     }
     await page.close();
     for (const finding of findings) lines.push(`${where}  ${screen.name}  ${finding}`);
