@@ -1,4 +1,5 @@
 import { expect } from '@playwright/test';
+import { filesNotYetCached } from '../support/offline';
 import { Engine } from './engine';
 
 /** What the user sees, read from the page at one moment. */
@@ -80,24 +81,10 @@ export async function start(engine: Engine, url: string): Promise<void> {
   await engine.goto(url);
   await expectScreen(engine, { page: 'app-sign-in' });
   await expect
-    .poll(
-      () =>
-        engine.run(async () => {
-          if (!navigator.serviceWorker?.controller) return ['no worker in control yet'];
-          // ngsw-bypass: straight from the server, not through the worker.
-          const manifest = (await (await fetch('ngsw.json?ngsw-bypass=1')).json()) as {
-            hashTable: Record<string, string>;
-          };
-          const cached = new Set<string>();
-          for (const name of await caches.keys()) {
-            for (const request of await (await caches.open(name)).keys()) {
-              cached.add(new URL(request.url).pathname);
-            }
-          }
-          return Object.keys(manifest.hashTable).filter((path) => !cached.has(path));
-        }),
-      { timeout: 30_000, message: 'files not yet cached' },
-    )
+    .poll(() => engine.run(filesNotYetCached), {
+      timeout: 30_000,
+      message: 'files not yet cached',
+    })
     .toEqual([]);
 }
 
