@@ -11,6 +11,7 @@ import {
 import { Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BrowserHistory } from '../navigation/browser-history.service';
+import { nextTask } from '../navigation/when-idle';
 import { PageTrail } from './page-trail';
 import { keepPlace, takePlace } from './place';
 
@@ -123,7 +124,7 @@ export class LoadFailures {
     const nav = this.injector.get(NavController);
     const history = this.injector.get(BrowserHistory);
     // The first page of a start, in a task of its own, as every start shows it.
-    await new Promise((resolve) => setTimeout(resolve));
+    await nextTask();
     try {
       const shown = await nav.navigateRoot(first, {
         replaceUrl: true,

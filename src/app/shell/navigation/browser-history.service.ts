@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom } from 'rxjs';
 import { LoadFailures } from '../errors/load-failures';
 import { PageChanges } from './page-changes';
+import { nextTask } from './when-idle';
 
 /** An overlay as the kit presents it: a modal, a sheet or the selection dialog. */
 export interface PresentedOverlay {
@@ -353,7 +354,7 @@ export class BrowserHistory {
   private async pagesStill(): Promise<void> {
     while (this.router.currentNavigation()) {
       await firstValueFrom(this.router.events.pipe(filter(endsNavigation)));
-      await new Promise((resolve) => setTimeout(resolve));
+      await nextTask();
     }
     this.pages.watch();
     await this.pages.still();

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BrowserHistory } from './browser-history.service';
+import { nextTask } from './when-idle';
 import { LoadFailures } from '../errors/load-failures';
 
 /**
@@ -84,10 +85,6 @@ export class Navigator {
       return false;
     }
   }
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
 }
 
 /** "./tabs" → "/tabs", "./" → "/". */

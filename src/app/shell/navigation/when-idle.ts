@@ -1,3 +1,8 @@
+/** Resolves in a task of its own, after what the current task has queued. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 /** Runs a task in a task of its own once the browser has painted its next frame. */
 export function afterNextFrame(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task));
