@@ -521,8 +521,6 @@ test.describe('history under a storm of Back and Forward', () => {
     reach: (page: Page) => Promise<void>;
     tap?: (page: Page) => Promise<void>;
     presses: { press: 'back' | 'forward'; gap: number }[];
-    /** Why the case is known to fail still, on a busy machine: a fault of the app left open. */
-    open?: string;
   }[] = [
     {
       name: 'a tab tapped, Back 90 ms later',
@@ -536,7 +534,6 @@ test.describe('history under a storm of Back and Forward', () => {
     },
     {
       name: 'Skip tapped, then Back and Forward',
-      open: 'a root change superseded by a Back can leave the address and the page apart',
       reach: async (page) => {
         await tap(page, t('en', 'continue'));
         await expectShown(page, 'app-sign-up');
@@ -553,7 +550,6 @@ test.describe('history under a storm of Back and Forward', () => {
     },
     {
       name: 'Logout tapped, then Forward and Back',
-      open: 'a root change superseded by a Back can leave the address and the page apart',
       reach: async (page) => void (await openAccountTab(page)),
       tap: (page) => tap(page, t('en', 'logout')),
       presses: [
@@ -578,9 +574,8 @@ test.describe('history under a storm of Back and Forward', () => {
       ],
     },
   ];
-  for (const { name, reach, tap: tapFirst, presses, open } of amid) {
+  for (const { name, reach, tap: tapFirst, presses } of amid) {
     test(`${name}: one page shown, the one the address names`, async ({ page }) => {
-      test.fixme(open !== undefined, open);
       const errors = collectErrors(page);
       await launch(page);
       await reach(page);

@@ -91,6 +91,8 @@ export class BrowserHistory {
   private leftBehind = 0;
   /** The changes of pages, each run after the one before it. */
   private queue: Promise<unknown> = Promise.resolve();
+  /** Changes queued and not yet ended. */
+  private queued = 0;
   /** True while a move through the history waits to be shown. */
   private moved = false;
   /** Ends the wait of the app's own step through the history. */
@@ -115,12 +117,31 @@ export class BrowserHistory {
    * The app's navigations go through here, so none races a move through the history.
    */
   serialise<T>(change: () => Promise<T>): Promise<T> {
+    this.queued++;
     const run = this.queue.then(async () => {
       await this.pagesStill();
       return change();
     });
-    this.queue = run.catch(() => undefined);
+    this.queue = run.catch(() => undefined).then(() => this.settle());
     return run;
+  }
+
+  /**
+   * Once the last change queued has ended: the screen is made to agree with the address. Changes
+   * that raced each other inside the kit (a root change superseded by a Back, a Forward landing
+   * amid a page change) can end with the router on another page than the entry the browser stands
+   * on, or with a page left half-shown; the entry is then shown again. A few rounds at most, so
+   * that an entry whose page cannot be shown is not tried for ever.
+   */
+  private async settle(): Promise<void> {
+    if (--this.queued > 0) return;
+    for (let round = 0; round < 3; round++) {
+      await this.pagesStill();
+      if (this.queued > 0 || this.moved) return;
+      this.pages.tidy();
+      if (!this.router.navigated || this.addressShown()) return;
+      await this.showEntry();
+    }
   }
 
   /**
@@ -358,6 +379,12 @@ export class BrowserHistory {
     }
     this.pages.watch();
     await this.pages.still();
+  }
+
+  /** Whether the router is on the page the address names (written the router's own way). */
+  private addressShown(): boolean {
+    const address = this.router.serializeUrl(this.router.parseUrl(this.location.path()));
+    return address === this.router.url;
   }
 
   private stamp(index: number): void {

@@ -34,7 +34,8 @@ describe('PageChanges', () => {
     const did = new Subject<void>();
     const nativeEl = document.createElement('ion-router-outlet');
     document.body.append(nativeEl);
-    return { nativeEl, stackWillChange: will, stackDidChange: did, will, did };
+    const activatedView: { element?: Element } = {};
+    return { nativeEl, activatedView, stackWillChange: will, stackDidChange: did, will, did };
   }
 
   function watching(root: ReturnType<typeof outlet>) {
@@ -78,5 +79,32 @@ describe('PageChanges', () => {
     root.will.next();
     root.nativeEl.remove();
     expect(await settles(changes.still())).toBe(true);
+  });
+
+  it('once still, shows the active page alone, whatever a change given up left', () => {
+    const root = outlet();
+    const changes = watching(root);
+    const [left, entering, hidden] = ['app-sign-up', 'app-verification', 'app-sign-in'].map(
+      (tag) => {
+        const page = document.createElement(tag);
+        page.className = 'ion-page';
+        root.nativeEl.append(page);
+        return page;
+      },
+    );
+    entering.classList.add('ion-page-invisible');
+    hidden.classList.add('ion-page-hidden');
+    hidden.setAttribute('aria-hidden', 'true');
+    root.activatedView.element = entering;
+    root.will.next();
+    changes.tidy();
+    // Amid a change the kit's classes are its own.
+    expect(entering.classList).toContain('ion-page-invisible');
+    root.did.next();
+    const seen = (page: Element) =>
+      !page.classList.contains('ion-page-hidden') &&
+      !page.classList.contains('ion-page-invisible') &&
+      !page.hasAttribute('aria-hidden');
+    expect([left, entering, hidden].map(seen)).toEqual([false, true, false]);
   });
 });

@@ -5,8 +5,10 @@ import type { Observable } from 'rxjs';
 /** What the kit's page outlet tells of its page changes. */
 interface PageOutlet {
   readonly nativeEl: Element;
+  /** The page the outlet shows, once its change has ended; the kit sets it as the change begins. */
+  readonly activatedView?: { element?: Element } | null;
   readonly stackWillChange: Observable<unknown>;
-  readonly stackDidChange: Observable<{ enteringView?: { element?: Element } } | undefined>;
+  readonly stackDidChange: Observable<unknown>;
 }
 
 /** A page change that has not ended by then has failed inside the kit: it is waited for no more. */
@@ -48,12 +50,22 @@ export class PageChanges {
   private listen(outlet: PageOutlet): void {
     this.running.set(outlet, 0);
     outlet.stackWillChange.subscribe(() => this.running.set(outlet, this.count(outlet) + 1));
-    outlet.stackDidChange.subscribe((change) => {
+    outlet.stackDidChange.subscribe(() => {
       this.running.set(outlet, Math.max(0, this.count(outlet) - 1));
-      if (this.count(outlet) === 0) hideLeftPages(outlet, change?.enteringView?.element);
+      if (this.count(outlet) === 0) showOnly(outlet, outlet.activatedView?.element);
       for (const wake of this.waiting) wake();
       this.waiting.clear();
     });
+  }
+
+  /**
+   * Once the outlets are still, each shows its active page and no other. A change the kit gave up
+   * on halfway (superseded by the next, or by a Back that landed amid it) can leave the entering
+   * page transparent, or the page it left seen beneath.
+   */
+  tidy(): void {
+    if (this.changing()) return;
+    for (const outlet of this.running.keys()) showOnly(outlet, outlet.activatedView?.element);
   }
 
   /** Whether an outlet is amid a page change it began. */
@@ -72,19 +84,23 @@ export class PageChanges {
 }
 
 /**
- * Once an outlet's changes have all ended, only the page it entered last is seen. The kit hides
- * the other pages itself, but keeps any page whose address the browser shows at that moment: a
- * Back that lands amid the change from sign-up to verification leaves sign-up seen beneath, and
- * a Forward straight after brings back the address of the page that was entered, so the app has
- * no page to change and both stay on screen.
+ * Once an outlet's changes have all ended, only its active page is seen. The kit hides the other
+ * pages itself, but keeps any page whose address the browser shows at that moment: a Back that
+ * lands amid the change from sign-up to verification leaves sign-up seen beneath, and a Forward
+ * straight after brings back the address of the page that was entered, so the app has no page to
+ * change and both stay on screen.
  */
-function hideLeftPages(outlet: PageOutlet, entered: Element | undefined): void {
-  if (!entered) return;
+function showOnly(outlet: PageOutlet, active: Element | undefined): void {
+  if (!active) return;
   for (const page of outlet.nativeEl.children) {
-    if (page === entered || !page.classList.contains('ion-page')) continue;
-    if (page.classList.contains('ion-page-hidden')) continue;
-    page.setAttribute('aria-hidden', 'true');
-    page.classList.add('ion-page-hidden');
+    if (!page.classList.contains('ion-page')) continue;
+    if (page === active) {
+      page.classList.remove('ion-page-hidden', 'ion-page-invisible');
+      page.removeAttribute('aria-hidden');
+    } else if (!page.classList.contains('ion-page-hidden')) {
+      page.setAttribute('aria-hidden', 'true');
+      page.classList.add('ion-page-hidden');
+    }
   }
 }
 
