@@ -59,7 +59,6 @@ const SLIDE_MS = 300;
     '[class.collapsed]': 'addClass() || compact()',
     '[style.--head-height.px]': 'heights().head',
     '[style.--figures-height.px]': 'heights().figures',
-    '[style.--address-height.px]': 'addressHeight()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
