@@ -167,6 +167,9 @@ async function walk(browser, language, size, textScale) {
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    // Each screen starts the app afresh; the offline worker would only fetch its files meanwhile,
+    // slowing the second start past the timeouts on a loaded machine.
+    serviceWorkers: 'block',
   });
   await context.addInitScript((code) => localStorage.setItem('glossgo_dl', code), language);
   if (textScale !== 100) await context.addInitScript(emulateTextScale, textScale);
