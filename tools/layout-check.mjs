@@ -7,7 +7,8 @@
 // font size at a percentage.
 //
 // Usage: npm run build && node tools/layout-check.mjs [--lang=fr,sw] [--screen=sign-in,wallet]
-//   [--size=320x568,844x390] [--text-scale=100,200] [--jobs=4]
+//   [--size=320x568,844x390] [--text-scale=100,200] [--jobs=4] [--build=dist/demo/browser]
+// (--build checks a copy of a build, so that the app can be rebuilt while a long check runs)
 // Exits with 1 when it finds anything.
 import { createRequire } from 'node:module';
 import { readdirSync } from 'node:fs';
@@ -151,7 +152,7 @@ const screens = [
   return !named || named.some((name) => screen.name.startsWith(name));
 });
 
-const { server, url: base } = await startServer('dist/demo/browser');
+const { server, url: base } = await startServer(option('build')?.[0] ?? 'dist/demo/browser');
 
 /**
  * Walks every screen in one language at one size and text scale; the findings, one a line.
@@ -166,51 +167,67 @@ async function walk(browser, language, size, textScale) {
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    // Each screen starts the app afresh; the offline worker would only fetch its files meanwhile,
+    // slowing the second start past the timeouts on a loaded machine.
+    serviceWorkers: 'block',
   });
   await context.addInitScript((code) => localStorage.setItem('glossgo_dl', code), language);
   if (textScale !== 100) await context.addInitScript(emulateTextScale, textScale);
   const where = `${language}  ${size.width}x${size.height}  ${textScale}%`;
   /** @type {string[]} */
   const lines = [];
-  for (const screen of screens) {
-    const page = await context.newPage();
-    page.setDefaultTimeout(8000);
-    let findings;
-    try {
-      await page.goto(base + '/');
-      await page.locator('ion-app > ion-router-outlet > app-sign-in.ion-page').waitFor();
-      await page.waitForFunction((code) => document.documentElement.lang === code, language);
-      if (screen.path !== '/sign-in') {
-        // Opened as a link inside the running app would open it.
-        await page.evaluate((target) => {
-          history.pushState(null, '', target);
-          dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        }, screen.path);
-        await page.waitForFunction(
-          (selector) =>
-            [...document.querySelectorAll(selector)].at(-1)?.localName !== 'app-sign-in',
-          shownPage,
-        );
-      }
-      await page.evaluate(settle);
-      if (screen.then) {
-        await screen.then(page);
-        if (screen.opens) await page.locator(screen.opens).last().waitFor();
-        await page.evaluate(settle);
-      }
-      findings = [...new Set(await page.evaluate(audit))];
-      findings.push(...(await page.evaluate(crampedAtRest)));
-      findings.push(...(await page.evaluate(coveredAtEnd)));
-    } catch (error) {
-      findings = [
-        `could not check: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`,
-      ];
-    }
-    await page.close();
-    for (const finding of findings) lines.push(`${where}  ${screen.name}  ${finding}`);
-  }
+  for (const screen of screens) lines.push(...(await check(context, screen, language, where)));
   await context.close();
   return lines;
+}
+
+/**
+ * The findings on one screen. A screen that could not be reached is tried once more: on a loaded
+ * machine a start of the app can outlast the timeouts.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {Screen} screen
+ * @param {string} language
+ * @param {string} where
+ * @param {number} [attempt]
+ * @returns {Promise<string[]>}
+ */
+async function check(context, screen, language, where, attempt = 1) {
+  const page = await context.newPage();
+  page.setDefaultTimeout(8000);
+  let findings;
+  try {
+    await page.goto(base + '/');
+    await page.locator('ion-app > ion-router-outlet > app-sign-in.ion-page').waitFor();
+    await page.waitForFunction((code) => document.documentElement.lang === code, language);
+    if (screen.path !== '/sign-in') {
+      // Opened as a link inside the running app would open it.
+      await page.evaluate((target) => {
+        history.pushState(null, '', target);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, screen.path);
+      await page.waitForFunction(
+        (selector) => [...document.querySelectorAll(selector)].at(-1)?.localName !== 'app-sign-in',
+        shownPage,
+      );
+    }
+    await page.evaluate(settle);
+    if (screen.then) {
+      await screen.then(page);
+      if (screen.opens) await page.locator(screen.opens).last().waitFor();
+      await page.evaluate(settle);
+    }
+    findings = [...new Set(await page.evaluate(audit))];
+    findings.push(...(await page.evaluate(crampedAtRest)));
+    findings.push(...(await page.evaluate(coveredAtEnd)));
+  } catch (error) {
+    findings = [
+      `could not check: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`,
+    ];
+  }
+  await page.close();
+  if (attempt === 1 && findings.some((finding) => finding.startsWith('could not check')))
+    return check(context, screen, language, where, 2);
+  return findings.map((finding) => `${where}  ${screen.name}  ${finding}`);
 }
 
 const browser = await chromium.launch(chromiumLaunch());
@@ -227,6 +244,10 @@ try {
       const lines = await walk(browser, language, size, textScale);
       total += lines.length;
       for (const line of lines) console.log(line);
+      // Progress on stderr, so that a long run can be followed while its findings stay apart.
+      console.error(
+        `walked ${language} ${size.width}x${size.height} ${textScale}%: ${lines.length}`,
+      );
     }
   };
   await Promise.all(Array.from({ length: jobs }, worker));

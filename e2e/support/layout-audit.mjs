@@ -168,12 +168,14 @@ export function audit() {
     if (!onScreen(rect) || (rect.width >= 44 && rect.height >= 44)) continue;
     candidates.push(control);
   }
-  for (const control of candidates) {
+  /** How many of the four points 21 px from the control's centre miss it; undefined when the
+   * control is not wholly on the screen. */
+  const missesOf = (control) => {
     const rect = control.getBoundingClientRect();
-    if (rect.top < 0 || rect.bottom > height) continue; // reported by the scroll pass below
+    if (rect.top < 0 || rect.bottom > height) return undefined;
     const x = rect.left + rect.width / 2;
     const y = rect.top + rect.height / 2;
-    const misses = [
+    return [
       [x - 21, y],
       [x + 21, y],
       [x, y - 21],
@@ -182,11 +184,30 @@ export function audit() {
       if (px < 0 || px >= width || py < 0 || py >= height) return false;
       const hit = hitAt(px, py);
       return !hit || !containsFlat(control, hit);
-    });
-    if (misses.length)
+    }).length;
+  };
+  for (const control of candidates) {
+    let misses = missesOf(control);
+    // A control below the fold, or partly under a bar at rest, is measured where the user taps
+    // it: scrolled to the middle of its screen (as far as its content scrolls), then put back.
+    if (misses !== 0) {
+      const scrollers = [];
+      for (let at = parentOf(control); at; at = parentOf(at))
+        if (at instanceof Element && at.scrollHeight > at.clientHeight + 1)
+          scrollers.push({ box: at, top: at.scrollTop, left: at.scrollLeft });
+      if (scrollers.length) {
+        control.scrollIntoView({ block: 'center', inline: 'nearest' });
+        misses = missesOf(control);
+        for (const { box, top, left } of scrollers)
+          box.scrollTo({ top, left, behavior: 'instant' });
+      }
+    }
+    if (misses) {
+      const rect = control.getBoundingClientRect();
       findings.push(
         `small target ${Math.round(rect.width)}×${Math.round(rect.height)}: ${describe(control)}`,
       );
+    }
   }
   return findings;
 }

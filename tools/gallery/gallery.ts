@@ -1,6 +1,7 @@
 // Renders every screen and overlay of the production build in each language, and writes a contact
 // sheet per language plus HTML pages that show them all. Run through `npm run gallery [-- codes]`,
-// at another phone size or a larger text with `--size=320x568` and `--text-scale=200`.
+// at another phone size or a larger text with `--size=320x568` and `--text-scale=200`, of a saved
+// copy of a build (not rebuilt; to compare before and after a change) with `--app=DIR`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -29,6 +30,8 @@ interface Options {
   readonly size: Size;
   /** The system text size, in per cent of the default. */
   readonly textScale: number;
+  /** A build folder to render as it is, instead of building the app. */
+  readonly app?: string;
 }
 
 /** The value of `--name=value` or `--name value`. */
@@ -45,7 +48,8 @@ function parse(args: readonly string[]): Options {
   if (!(textScale >= 50 && textScale <= 400)) {
     throw new Error(`--text-scale is a percentage from 50 to 400, such as 200.`);
   }
-  const values = new Set([size, valueOf(args, 'text-scale')]);
+  const app = valueOf(args, 'app');
+  const values = new Set([size, valueOf(args, 'text-scale'), app]);
   const codes = args.filter((arg) => !arg.startsWith('--') && !values.has(arg));
   const unknown = codes.filter((code) => !known.has(code));
   if (unknown.length > 0) {
@@ -56,6 +60,7 @@ function parse(args: readonly string[]): Options {
   return {
     languages: codes.length > 0 ? LANGUAGES.filter((l) => codes.includes(l.code)) : LANGUAGES,
     readme: args.includes('--readme'),
+    app,
     size: size ? parseSize(size) : { width: 390, height: 844 },
     textScale,
   };
@@ -195,8 +200,8 @@ async function main(): Promise<void> {
     OUT = join(OUT, `${width}x${height}-text-${options.textScale}`);
   }
   const started = Date.now();
-  build();
-  const { url, server } = await startServer(APP);
+  if (!options.app) build();
+  const { url, server } = await startServer(options.app ?? APP);
   const browser = await chromium.launch(chromiumLaunch());
   try {
     const count = options.languages.length;
