@@ -534,11 +534,15 @@ test.describe('history under a storm of Back and Forward', () => {
     },
     {
       name: 'Skip tapped, then Back and Forward',
+      // Sign-in, sign-up, sign-in, sign-up, sign-in: a Forward the browser drops (pressed while
+      // the Back before it is still on its way) leaves three Backs, which stay inside the app.
       reach: async (page) => {
-        await tap(page, t('en', 'continue'));
-        await expectShown(page, 'app-sign-up');
-        await backButton(page).click();
-        await expectShown(page, 'app-sign-in');
+        for (let round = 0; round < 2; round++) {
+          await tap(page, t('en', 'continue'));
+          await expectShown(page, 'app-sign-up');
+          await backButton(page).click();
+          await expectShown(page, 'app-sign-in');
+        }
       },
       tap: (page) => tap(page, t('en', 'skip')),
       presses: [
@@ -550,7 +554,18 @@ test.describe('history under a storm of Back and Forward', () => {
     },
     {
       name: 'Logout tapped, then Forward and Back',
-      reach: async (page) => void (await openAccountTab(page)),
+      // Home, account, bookings, account: should the browser drop the Forward, two Backs stay
+      // inside the app.
+      reach: async (page) => {
+        await openAccountTab(page);
+        for (const [name, url] of [
+          ['Bookings', /\/tabs\/myBookings$/],
+          ['Account', /\/tabs\/account$/],
+        ] as const) {
+          await shown(page).getByRole('tab', { name }).click();
+          await expect(page).toHaveURL(url);
+        }
+      },
       tap: (page) => tap(page, t('en', 'logout')),
       presses: [
         { press: 'forward', gap: 0 },
@@ -606,6 +621,31 @@ test.describe('history under a storm of Back and Forward', () => {
     expect(stuck).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  // The places the app keeps in its entries are its own count, which the browser does not share:
+  // stepping by that count from an entry whose place is off would leave the app (two places off)
+  // or go nowhere (forty off, past the end of the history).
+  for (const place of [3, 40]) {
+    test(`an entry of an earlier stack counted at ${place}: Forward onto it ends on the app's own page`, async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      await launch(page);
+      await tap(page, t('en', 'continue'));
+      await expectShown(page, 'app-sign-up');
+      await markDocument(page);
+      await page.evaluate(
+        (at) =>
+          history.replaceState({ ...history.state, glossgoStack: 'earlier', glossgoIndex: at }, ''),
+        place,
+      );
+      await page.goBack();
+      await expectShown(page, 'app-sign-in');
+      await page.goForward();
+      expect((await settledScreen(page)).address).toBe('/sign-in');
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('a link to an address the table lacks: nothing uncaught, the screen and its address stay', async ({
     page,

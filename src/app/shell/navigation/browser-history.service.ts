@@ -99,6 +99,8 @@ export class BrowserHistory {
   private landed: () => void = () => undefined;
   /** The address before the navigation under way. */
   private leaving = '';
+  /** The way the app is stepping towards its stack's entries (1, -1), or 0 while it is not. */
+  private heading = 0;
 
   constructor() {
     popStateHandler = (event) => this.onPopState(event);
@@ -272,14 +274,33 @@ export class BrowserHistory {
     this.moved = false;
     const state = this.state();
     const index = state.glossgoIndex;
-    if (index === undefined) return this.showUnwrittenEntry();
+    if (index === undefined) return this.showAlone(this.at + 1);
     const ours = state.glossgoStack === this.stack;
     const target = entryTarget({ index, ours }, { first: this.first, last: this.last });
-    // An entry of a replaced stack: the browser is taken to the nearest entry of this one.
-    if (target !== index) return this.step(target - index);
+    // An entry of a replaced stack: the browser is taken towards the nearest entry of this one,
+    // an entry at a time. The places are the app's own count and can be off (a step past either
+    // end of the history goes nowhere, and a jump by that count could leave the app), so each
+    // entry reached is looked at again. Should the browser not move, or the way turn back, the
+    // entries are not where the app counted them, and the entry reached starts a stack of its own.
+    if (target !== index) {
+      const way = Math.sign(target - index);
+      const turned = this.heading === -way;
+      this.heading = way;
+      if (turned || !(await this.step(way))) {
+        this.heading = 0;
+        await this.showAlone(index);
+      }
+      return;
+    }
+    this.heading = 0;
     if (this.closeOverlaysAbove(index)) return;
-    // The entry of an overlay closed since: the page's entry lies below it.
-    if (state.glossgoOverlay !== undefined) return this.step(-1);
+    // The entry of an overlay closed since (Forward onto it): it stands for the page beneath from
+    // now on. A step back off it would add to the user's next press, and Forward, Back pressed
+    // quickly from the app's first page would then leave the app.
+    if (state.glossgoOverlay !== undefined) {
+      const page: EntryState = { ...state, glossgoStack: this.stack, glossgoOverlay: undefined };
+      this.history.replaceState(page, '');
+    }
     await this.show(index);
   }
 
@@ -318,19 +339,20 @@ export class BrowserHistory {
   }
 
   /**
-   * An entry the app did not write, such as a link into the app: its page opens alone, in a
-   * stack of its own, as when the app starts at that address.
+   * The page of the entry the browser stands on opens alone, in a stack of its own, as when the
+   * app starts at that address: for an entry the app did not write, such as a link into the app,
+   * given the place after the one shown, and for one the app cannot reach its stack from.
    */
-  private async showUnwrittenEntry(): Promise<void> {
+  private async showAlone(index: number): Promise<void> {
     this.dismissAll();
-    this.at = this.last = this.at + 1;
+    this.at = this.last = index;
     const url = this.location.path();
     try {
       const shown = await this.nav.navigateRoot(url, {
         replaceUrl: true,
         state: this.newStackEntryState(),
       });
-      if (shown) {
+      if (shown || this.addressShown()) {
         this.startStack();
         return;
       }
@@ -361,14 +383,15 @@ export class BrowserHistory {
     this.at = index;
   }
 
-  /** Moves through the history; resolves once the browser has got there. */
-  private async step(delta: number): Promise<void> {
-    if (delta === 0) return;
-    const landed = new Promise<void>((resolve) => (this.landed = resolve));
-    const timer = new Promise<void>((resolve) => setTimeout(resolve, STEP_MS));
+  /** Moves through the history; resolves once the browser has got there, false if it did not. */
+  private async step(delta: number): Promise<boolean> {
+    if (delta === 0) return true;
+    const landed = new Promise<boolean>((resolve) => (this.landed = () => resolve(true)));
+    const timer = new Promise<boolean>((resolve) => setTimeout(resolve, STEP_MS, false));
     this.history.go(delta);
-    await Promise.race([landed, timer]);
+    const moved = await Promise.race([landed, timer]);
     this.at = this.state().glossgoIndex ?? this.at;
+    return moved;
   }
 
   /** Waits for the navigation under way, if any, and for the page change it began. */
