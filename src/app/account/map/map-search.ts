@@ -1,13 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  afterRenderEffect,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { placeholderWidth } from '../../shell/ui/placeholder-width';
+import { ChangeDetectionStrategy, Component, ElementRef, input, viewChild } from '@angular/core';
+import { fittedPlaceholder } from '../../shell/ui/placeholder-width';
 
 /** The search box over the map. It takes text and searches nothing. */
 @Component({
@@ -71,15 +63,9 @@ import { placeholderWidth } from '../../shell/ui/placeholder-width';
 export class MapSearch {
   readonly icon = input.required<string>();
   readonly placeholder = input.required<string>();
-  protected readonly placeholderEm = signal<number | undefined>(undefined);
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
-
-  constructor() {
-    afterRenderEffect(() => {
-      const text = this.placeholder();
-      void placeholderWidth(this.field().nativeElement, text).then((em) => {
-        if (this.placeholder() === text) this.placeholderEm.set(em);
-      });
-    });
-  }
+  protected readonly placeholderEm = fittedPlaceholder(
+    () => this.field().nativeElement,
+    this.placeholder,
+  );
 }

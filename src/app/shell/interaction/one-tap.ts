@@ -1,12 +1,6 @@
 import { DOCUMENT, Directive, Injectable, inject } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  NavigationStart,
-  Router,
-} from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
+import { endsNavigation } from '../navigation/navigation-ended';
 import { PageChanges } from '../navigation/page-changes';
 import { afterNextFrame } from '../navigation/when-idle';
 
@@ -46,13 +40,7 @@ export class TapGuard {
     this.document.addEventListener('click', (event) => this.swallowWhileHeld(event), true);
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.hold(0);
-      else if (
-        event instanceof NavigationEnd ||
-        event instanceof NavigationCancel ||
-        event instanceof NavigationError ||
-        event instanceof NavigationSkipped
-      )
-        this.releaseAtRest();
+      else if (endsNavigation(event)) this.releaseAtRest();
     });
   }
 

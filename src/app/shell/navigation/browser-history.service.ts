@@ -1,16 +1,10 @@
 import { Location } from '@angular/common';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  NavigationStart,
-  Router,
-} from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom } from 'rxjs';
 import { LoadFailures } from '../errors/load-failures';
+import { endsNavigation } from './navigation-ended';
 import { PageChanges } from './page-changes';
 import { nextTask } from './when-idle';
 
@@ -424,12 +418,6 @@ export class BrowserHistory {
   private stackName(): string {
     return `${this.session}-${++this.stacks}`;
   }
-}
-
-function endsNavigation(event: unknown): boolean {
-  return [NavigationEnd, NavigationCancel, NavigationError, NavigationSkipped].some(
-    (kind) => event instanceof kind,
-  );
 }
 
 /**

@@ -1,3 +1,23 @@
+import { Signal, afterRenderEffect, signal } from '@angular/core';
+
+/**
+ * The width of a field's placeholder in em, measured again whenever the placeholder changes, for
+ * the field's --placeholder-em (see `placeholderWidth`). Called where an injection context is.
+ */
+export function fittedPlaceholder(
+  field: () => HTMLInputElement,
+  placeholder: () => string,
+): Signal<number | undefined> {
+  const em = signal<number | undefined>(undefined);
+  afterRenderEffect(() => {
+    const text = placeholder();
+    void placeholderWidth(field(), text).then((width) => {
+      if (placeholder() === text) em.set(width);
+    });
+  });
+  return em.asReadonly();
+}
+
 /**
  * How wide a field's placeholder is, in em of its own font, once that font is in: a placeholder
  * cannot wrap, so the shell's placeholder-fits style caps its size at what the field shows whole

@@ -1,5 +1,5 @@
-import { Directive, ElementRef, afterRenderEffect, inject, input, signal } from '@angular/core';
-import { placeholderWidth } from './placeholder-width';
+import { Directive, ElementRef, inject, input } from '@angular/core';
+import { fittedPlaceholder } from './placeholder-width';
 
 /**
  * The app's single-line text field: `<input appTextField … />`, drawn by the shell's `.text-field`
@@ -21,15 +21,6 @@ import { placeholderWidth } from './placeholder-width';
 })
 export class TextField {
   readonly placeholder = input('');
-  protected readonly placeholderEm = signal<number | undefined>(undefined);
-
-  constructor() {
-    const field: HTMLInputElement = inject(ElementRef).nativeElement;
-    afterRenderEffect(() => {
-      const text = this.placeholder();
-      void placeholderWidth(field, text).then((em) => {
-        if (this.placeholder() === text) this.placeholderEm.set(em);
-      });
-    });
-  }
+  private readonly field: HTMLInputElement = inject(ElementRef).nativeElement;
+  protected readonly placeholderEm = fittedPlaceholder(() => this.field, this.placeholder);
 }
