@@ -1,8 +1,14 @@
 import { Signal, afterRenderEffect, signal } from '@angular/core';
+import { afterNextFrame } from '../navigation/when-idle';
 
 /**
  * The width of a field's placeholder in em, measured again whenever the placeholder changes, for
  * the field's --placeholder-em (see `placeholderWidth`). Called where an injection context is.
+ *
+ * It is measured once the screen has painted: read while the screen is first drawn, the
+ * placeholder's style makes the browser work out the whole new screen's styles there and then,
+ * some 20 ms of sign-in's first frame at 4x CPU. Its font's load held the result back a frame or
+ * more anyway.
  */
 export function fittedPlaceholder(
   field: () => HTMLInputElement,
@@ -11,8 +17,12 @@ export function fittedPlaceholder(
   const em = signal<number | undefined>(undefined);
   afterRenderEffect(() => {
     const text = placeholder();
-    void placeholderWidth(field(), text).then((width) => {
-      if (placeholder() === text) em.set(width);
+    const input = field();
+    afterNextFrame(() => {
+      if (!input.isConnected || placeholder() !== text) return;
+      void placeholderWidth(input, text).then((width) => {
+        if (placeholder() === text) em.set(width);
+      });
     });
   });
   return em.asReadonly();
