@@ -242,6 +242,58 @@ test.describe('date and time sheet', () => {
   }
 });
 
+test.describe('date and time sheet as it rises', () => {
+  // The rows draw the tiles in view first and the rest once the sheet is up: the first ones
+  // cover the row on a phone held either way, and a phone held upright draws no more than it
+  // shows.
+  for (const { width, height } of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`at ${width} x ${height} its first tiles fill each row and no more`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await launch(page);
+      await skipToTabs(page);
+      await shown(page)
+        .getByRole('button', { name: /AquaShine Wash/ })
+        .first()
+        .click();
+      await expectShown(page, 'app-provider-info');
+      await settled(page);
+      const rows = page.evaluate(
+        () =>
+          new Promise<{ drawn: number; inView: number; covered: boolean }[]>((resolve) =>
+            document.addEventListener(
+              'ionModalDidPresent',
+              () =>
+                resolve(
+                  [...document.querySelectorAll('ion-modal [role="radiogroup"]')].map((row) => {
+                    const edge = row.getBoundingClientRect();
+                    const tiles = [...row.querySelectorAll('.tile')].map((tile) =>
+                      tile.getBoundingClientRect(),
+                    );
+                    return {
+                      drawn: tiles.length,
+                      inView: tiles.filter((box) => box.left < edge.right).length,
+                      covered: tiles[tiles.length - 1].right >= edge.right,
+                    };
+                  }),
+                ),
+              { capture: true, once: true },
+            ),
+          ),
+      );
+      await shown(page).getByRole('button', { name: 'Continue' }).click();
+      const [days, times] = await rows;
+      for (const row of [days, times]) {
+        expect(row.covered).toBe(true);
+        expect(row.drawn - row.inView).toBeLessThanOrEqual(1);
+      }
+      expect(days.drawn).toBeLessThan(14);
+    });
+  }
+});
+
 test.describe('payment method sheet', () => {
   test('its route offers the four ways to pay with Wallet chosen and no button', async ({
     page,
