@@ -17,7 +17,7 @@ const TILE_STEP = { square: 64 + 10, wide: 96 + 10 };
  * twelve and eight on an 844 px one on its side. Counted for the widest screen, every phone drew
  * twice the tiles it shows while its sheet rose, and the sheet took 13 % longer to show (4x CPU).
  */
-export function tilesInView(wide: boolean, screenWidth: number): number {
+function tilesInView(wide: boolean, screenWidth: number): number {
   return Math.ceil(screenWidth / (wide ? TILE_STEP.wide : TILE_STEP.square));
 }
 
