@@ -12,7 +12,13 @@ import {
   stack,
   topModal,
 } from './support/app';
-import { dragSheet, expectSheetAt, openDateSheet, tileLook } from './support/booking';
+import {
+  dragSheet,
+  expectSheetAt,
+  openDateSheet,
+  openProviderInfo,
+  tileLook,
+} from './support/booking';
 import { t } from './support/texts';
 
 const PRIMARY = 'rgb(15, 184, 178)';
@@ -253,12 +259,7 @@ test.describe('date and time sheet as it rises', () => {
     test(`at ${width} x ${height} its first tiles fill each row and no more`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await launch(page);
-      await skipToTabs(page);
-      await shown(page)
-        .getByRole('button', { name: /AquaShine Wash/ })
-        .first()
-        .click();
-      await expectShown(page, 'app-provider-info');
+      await openProviderInfo(page);
       await settled(page);
       const rows = page.evaluate(
         () =>

@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { openAccountTab } from './support/account';
-import { backButton, expectShown, launch, shown, skipToTabs, stack, topModal } from './support/app';
+import { backButton, expectShown, launch, shown, stack, topModal } from './support/app';
+import { openProviderInfo } from './support/booking';
 import { openBookingsTab, bookingRows } from './support/bookings';
 import { collectErrors, overlays } from './support/navigation';
 import { waitForOfflineCache } from './support/offline';
@@ -125,12 +126,7 @@ test.describe('a load that fails once: the app reloads into the same place', () 
     {
       name: "the date-and-time sheet (the kit's modal code)",
       reach: async (page) => {
-        await skipToTabs(page);
-        await shown(page)
-          .getByRole('button', { name: /AquaShine Wash/ })
-          .first()
-          .click();
-        await expectShown(page, 'app-provider-info');
+        await openProviderInfo(page);
       },
       tapIt: (page) => tap(page, t('en', 'continue')),
       back: async (page) => {
@@ -211,12 +207,7 @@ test.describe('with the network gone', () => {
   }) => {
     await withFetchAhead(page, false);
     await launch(page);
-    await skipToTabs(page);
-    await shown(page)
-      .getByRole('button', { name: /AquaShine Wash/ })
-      .first()
-      .click();
-    await expectShown(page, 'app-provider-info');
+    await openProviderInfo(page);
     await tap(page, t('en', 'continue'));
     await expect(topModal(page).locator('app-select-date-time')).toBeVisible();
     await context.setOffline(true);

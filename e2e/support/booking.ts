@@ -6,14 +6,19 @@ import { t } from './texts';
 const DAYS = 14;
 const TIMES = 9;
 
-/** From sign-in: Skip, the first provider near me, then Continue on its services. */
-export async function openDateSheet(page: Page, language = 'en'): Promise<void> {
+/** From sign-in: Skip, then the first provider near me. */
+export async function openProviderInfo(page: Page, language = 'en'): Promise<void> {
   await skipToTabs(page, language);
   await shown(page)
     .getByRole('button', { name: /AquaShine Wash/ })
     .first()
     .click();
   await expectShown(page, 'app-provider-info');
+}
+
+/** From sign-in: Skip, the first provider near me, then Continue on its services. */
+export async function openDateSheet(page: Page, language = 'en'): Promise<void> {
+  await openProviderInfo(page, language);
   await shown(page)
     .getByRole('button', { name: t(language, 'continue') })
     .click();
